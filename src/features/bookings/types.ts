@@ -1,0 +1,343 @@
+// Booking wire records and the records of the booking wizard.
+
+/** A bookable health body. */
+export interface HealthBody {
+  /** Six-digit body code. */
+  id: string;
+  name: string;
+  enabled: boolean;
+}
+
+/** A health body of the gateway's common list. */
+export interface Ente {
+  codiceNazionale: string;
+  denominazione: string;
+}
+
+/** One entry of the sanity-check monitor of the health bodies. */
+export interface EnteMonitor {
+  idEnte: string;
+  nomeEnte: string;
+  isEnabled: boolean;
+  isKo: boolean;
+}
+
+export interface EnteMonitorReply {
+  data?: EnteMonitor[] | null;
+}
+
+export interface BookingFacility {
+  facilityCode: string;
+  facilityDescr: string;
+}
+
+/** A service found by the services search (the reply uses the facility field names). */
+export type BookableService = BookingFacility;
+
+/** The outcome of a booking-service reply; "OK" for success. */
+export interface CupOutcome {
+  code: string;
+  descr: string;
+  labelKey: string | null;
+}
+
+export interface CupHealthService {
+  descr: string;
+  /** Decimal text with a point. */
+  amount: string;
+  ministerialCode: string | null;
+  cupCode: string;
+  cupPhone: string | null;
+  idCancellation: string | null;
+  preparationMethod: string | null;
+  noteOperatore: string | null;
+  quantita: number;
+}
+
+export interface PrescriptionDetail {
+  deliveryType: string | null;
+  quantita: string;
+  healthServicesCUP: CupHealthService[] | null;
+}
+
+/** The check of one electronic prescription; a refused one has null fields. */
+export interface NreValidationResult {
+  number: string | null;
+  priority: string | null;
+  exemption: string | null;
+  totalQuantity: string | null;
+  /** dd/MM/yyyy */
+  date: string | null;
+  outcome: CupOutcome;
+  prescriptionDetails: PrescriptionDetail[] | null;
+}
+
+/** One free slot of the availability search. */
+export interface AvailabilityAppointment {
+  codiceBranca: string;
+  id: string;
+  doctor: string | null;
+  /** dd/MM/yyyy (yyyyMMdd in the bookings list) */
+  date: string;
+  /** HH:mm */
+  time: string;
+  companyCode: string;
+  location: string;
+  unityId: string;
+  unity: string;
+  address: string;
+  reservationType: string;
+  deliveryType: string;
+  priority: string | null;
+  exemption: string | null;
+  /** yyyyMMdd HH:mm */
+  lastDateCancellation: string;
+  officeCode: string;
+  healthServicesCUP: CupHealthService[];
+}
+
+/** The free slots of one facility: its first slot received and all its slots, earliest first. */
+export interface AppointmentWithTimeSlots {
+  appointment: AvailabilityAppointment;
+  timeSlots: AvailabilityAppointment[];
+}
+
+/** Query parameters of the availability search; a key without a value is absent. */
+export interface AvailabilityParams {
+  cfDelegato?: string;
+  facilityCode?: string;
+  cupDate?: string;
+  companyCodes?: string;
+  deliveryType?: string;
+  healthServicesRegCodes?: string;
+  doctor?: string;
+  priority?: string;
+  exemption?: string;
+}
+
+/** Query parameters of the availability search (the name mock mode uses). */
+export type AvailabilityAppointmentsParams = AvailabilityParams;
+
+export interface ReservationUserInfo {
+  name: string;
+  surname: string;
+  fiscalCode: string;
+  birthday: string;
+  phone: string;
+  email: string;
+}
+
+export interface RegisterReservationRequest {
+  appointments?: AvailabilityAppointment[];
+  demandingNumberE?: string | null;
+  demandingNumberR?: string | null;
+  demandingDate?: string;
+  userInfo?: ReservationUserInfo;
+}
+
+export type ReservationState = 'TOPAY' | 'TODO' | 'PAID' | 'DONE' | 'CANCELED';
+
+/** A booking as the registration answers it and as the bookings list lists it. */
+export interface Reservation {
+  amount: string;
+  appointments: AvailabilityAppointment[];
+  dateTimeLastUpdate: string;
+  demandingDate?: string;
+  demandingNumberE: string | null;
+  demandingNumberR: string | null;
+  identificativoUnivocoNazionale: string | null;
+  invoiceDate: string | null;
+  invoiceNumber: string | null;
+  /** The gateway's own spelling. */
+  multiappontment: boolean;
+  number: string;
+  outcome: CupOutcome;
+  payment: boolean;
+  shortNumber: string;
+  state: ReservationState[];
+}
+
+export interface ReservationListReply {
+  reservationList: Reservation[];
+}
+
+/** The citizen's own health body, as the record's structure lookup answers it. */
+export interface StrutturaUtenteReply {
+  codice?: string | null;
+}
+
+export interface BookingDocumentRequest {
+  reservationNumber: string;
+  companyCode: string;
+  deliveryType?: string;
+}
+
+/** The reply of the reminder and of the cancellation receipt. */
+export interface ReminderReply {
+  reminder?: string | null;
+  outcome?: CupOutcome | null;
+}
+
+/** The reply of the booking receipt. */
+export interface ReceiptReply {
+  document?: string | null;
+  outcome?: CupOutcome | null;
+}
+
+export interface PaymentStartRequest {
+  reservationNumber: string;
+  payerFiscalCode: string;
+  payerName: string;
+  patientName: string;
+  patientFiscalCode: string;
+  payerMail: string;
+  deliveryType: string;
+  amount: number;
+  urlBack: string;
+}
+
+export interface PaymentStartReply {
+  outcome?: string | null;
+  redirect?: string | null;
+  url?: string | null;
+  fault?: { faultString?: string | null } | null;
+}
+
+export type PaymentStartResult = { success: true; url: string } | { success: false; error: string };
+
+/** Query parameters of the bookings list. */
+export interface ListaPrenotazioniParams {
+  functionality: string;
+  deliveryType?: string;
+  reservationNumberQ?: string;
+  demandingNumberR?: string;
+  demandingNumberEQ?: string;
+  cupDateFrom?: string;
+  cupDateTo?: string;
+  companyCodes?: string;
+  reservationState?: string;
+}
+
+// Records of the booking wizard's store.
+
+export type ModalitaPrenotazione = 'SELF' | 'DELEGATO';
+export type TipoRicetta = 'DEMATERIALIZZATA' | 'ROSSA_ALPI';
+export type TipoPrestazione = 'rossa' | 'alpi' | '';
+
+export interface PrenotazioneStep1 {
+  modalita?: ModalitaPrenotazione;
+  codiceFiscaleDelegato?: string;
+  patientName?: string;
+  patientSurname?: string;
+  /** dd/mm/yyyy, or "" */
+  patientBirthDate?: string;
+}
+
+export interface PrenotazioneStep2 {
+  tipoRicetta?: TipoRicetta;
+}
+
+export interface PrenotazioneStep3 {
+  dataPartenzaRicerca?: Date;
+  aslSelezionate?: string[];
+  strutturaSelezionata?: string;
+  nreValidationData?: NreValidationResult[];
+  tipoPrestazioneScelto?: TipoPrestazione;
+  priority?: string;
+  codiceEsenzione?: string;
+  prestazioni?: string;
+  prestazioniLabels?: string;
+  cognomeMedico?: string;
+}
+
+export interface PrenotazioneStep4 {
+  appointment?: AvailabilityAppointment;
+}
+
+export interface ReservationResult {
+  success: boolean;
+  message: string;
+  reservationNumber: string;
+  reservationShortNumber: string;
+  outcome: CupOutcome;
+}
+
+export interface PrenotazioneStep5 {
+  terminiAccettati?: boolean;
+  privacyAccettata?: boolean;
+  reservationResult?: ReservationResult;
+}
+
+/** The availability flows' local filters; empty texts mean any. */
+export interface FiltriDisponibilita {
+  aziendaSanitaria: string;
+  struttura: string;
+  ambulatorio: string;
+  prenotabileOnline: boolean;
+  dataInizio: string;
+  dataFine: string;
+}
+
+/** The bookings-list filters in force; a key is absent when blank. */
+export interface FiltriPrenotazioni {
+  functionality: 'RICERCA_PRESTAZIONI';
+  deliveryType?: string;
+  reservationNumberQ?: string;
+  demandingNumberR?: string;
+  cupDateFrom?: string;
+  cupDateTo?: string;
+  companyCodes?: string;
+  reservationState?: string;
+}
+
+/** One row of the bookings list. */
+export interface PrenotazioneListItem {
+  uniqueId: string;
+  id: string;
+  numeroPrenotazione: string;
+  numeroPrenotazioneShort: string;
+  tipoPrenotazione: string;
+  dataOra: string;
+  stato: string;
+  importo: string;
+  dataUtileDisdetta: string | null;
+  strutturaSanitaria: string;
+  indirizzo: string;
+  deliveryType: string;
+}
+
+/** The booking detail's record, handed over as JSON text. */
+export interface PrenotazioneDettagli {
+  uniqueId: string;
+  id: string;
+  numeroPrenotazione: string;
+  numeroPrenotazioneShort: string;
+  nomePaziente: string;
+  codiceFiscale: string;
+  dataNascita: string | null;
+  cognomeNome: string;
+  recapitoMobile: string | null;
+  recapito: string | null;
+  email: string | null;
+  tipoPrestazione: string;
+  dataOra: number | null;
+  comuneIndirizzo: string;
+  ambulatorio: string | null;
+  recapitoAmb: string | null;
+  ubicazione: string | null;
+  agenda: string | null;
+  medicoAmbulatorio: string | null;
+  dataUtileDisdetta: number | null;
+  tipoPrescrizione: string;
+  dataRilascio: number | null;
+  numeroRicetta: string | null;
+  codiceRicetta: string;
+  codiceEsenzione: string | null;
+  totPrestazione: string;
+  descrizionePrestazione: string | null;
+  stato: string;
+  preparationMethod: string | null;
+  noteOperatore: string | null;
+  companyCode: string;
+  deliveryType: string;
+}

@@ -1,0 +1,124 @@
+import {
+  create,
+  isAxiosError,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { readStoredFiscalCode, readStoredToken } from '@/auth/authStorage';
+import { getIpAddress } from '@/platform/ipAddress';
+
+import { config, CURRENT_PLATFORM } from './config';
+import { maskBody, maskHeaders, maskParams, maskPath } from './log';
+
+type QueryParams = Record<string, unknown>;
+
+/** Replies whose body must never reach the log (the PIN release holds the new PIN). */
+const SECRET_REPLY_PATH = /\/assistiticeliaci\/rilasciopin\//i;
+const OMITTED_BODY = '[omesso]';
+
+function replyBodyForLog(requestConfig: InternalAxiosRequestConfig, body: unknown): unknown {
+  return SECRET_REPLY_PATH.test(requestConfig.url ?? '') ? OMITTED_BODY : maskBody(body);
+}
+
+/** A copy of the caller's query parameters (a plain record or URLSearchParams) to add to. */
+function gatewayParams(incoming: unknown) {
+  if (incoming instanceof URLSearchParams) {
+    const copy = new URLSearchParams(incoming);
+    return {
+      get: (name: string): unknown => copy.get(name),
+      set: (name: string, value: string) => copy.set(name, value),
+      value: copy,
+    };
+  }
+  const copy: QueryParams = { ...(incoming as QueryParams | undefined) };
+  return {
+    get: (name: string): unknown => copy[name],
+    set: (name: string, value: string) => {
+      copy[name] = value;
+    },
+    value: copy,
+  };
+}
+
+/** Adds the sign-in token and the four query parameters the gateway expects on every call. */
+async function addSignInToRequest(
+  request: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  const token = await readStoredToken();
+  if (token && !request.headers.has('Authorization')) {
+    request.headers.set('Authorization', `Bearer ${token}`);
+  }
+
+  const params = gatewayParams(request.params);
+  params.set('indirizzoIPUtente', await getIpAddress());
+  const fiscalCode = await readStoredFiscalCode();
+  if (fiscalCode) params.set('cfUtenteLoggato', fiscalCode);
+  const platform = params.get('platform');
+  if (platform === undefined || platform === null || platform === '') {
+    params.set('platform', CURRENT_PLATFORM.toUpperCase());
+  }
+  // Only the stored sign-in counts: a caller's own Authorization header stays "ANONIMO".
+  params.set('accessMode', token ? 'AUTENTICATO' : 'ANONIMO');
+  request.params = params.value;
+
+  console.log('🚀 Richiesta in uscita:', {
+    method: (request.method ?? 'get').toUpperCase(),
+    url: maskPath(apiClient.getUri(request)),
+    params: maskParams(request.params),
+    headers: maskHeaders(request.headers),
+  });
+  return request;
+}
+
+function logReplies(client: AxiosInstance, logRequestBody: boolean): void {
+  client.interceptors.response.use(
+    (response: AxiosResponse) => {
+      const sent = response.config;
+      console.log('URL completa della richiesta:', response.status, maskPath(sent.url));
+      console.log('Parametri della richiesta:', maskParams(sent.params));
+      if (logRequestBody) console.log('Data della richiesta:', maskBody(sent.data));
+      console.log('Data della response:', replyBodyForLog(sent, response.data));
+      return response;
+    },
+    (error: unknown) => {
+      const sent = isAxiosError(error) ? (error as AxiosError).config : undefined;
+      if (sent) {
+        const reply = (error as AxiosError).response;
+        const where = [sent.baseURL ?? '', maskPath(sent.url)];
+        console.error(
+          'URL completa della richiesta (errore):',
+          ...(reply ? [reply.status, ...where] : where),
+        );
+        console.error('Parametri della richiesta (errore):', maskParams(sent.params));
+        console.error('Response body (errore):', reply ? replyBodyForLog(sent, reply.data) : '');
+      }
+      return Promise.reject(error);
+    },
+  );
+}
+
+/** The authenticated gateway client: bearer token and sign-in parameters on every request. */
+export const apiClient: AxiosInstance = create({ baseURL: config.apiBaseUrl });
+apiClient.interceptors.request.use(addSignInToRequest);
+logReplies(apiClient, false);
+
+/** The anonymous gateway client: adds nothing, sends no cookies. */
+export const anonApiClient: AxiosInstance = create({
+  baseURL: config.apiBaseUrl,
+  withCredentials: false,
+});
+logReplies(anonApiClient, true);
+
+/**
+ * The content-search service's Basic authorization header, or no header when no credential
+ * is configured. The value is never logged.
+ */
+export function contentSearchHeaders(): Record<string, string> {
+  const { username, password } = config.basicAuth;
+  if (!username && !password) return {};
+  const bytes = new TextEncoder().encode(`${username}:${password}`);
+  return { Authorization: `Basic ${globalThis.btoa(String.fromCharCode(...bytes))}` };
+}
