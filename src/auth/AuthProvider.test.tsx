@@ -1,0 +1,365 @@
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { QUERY_CLIENT } from '@/gateway/queryClient';
+import { getAssistibile } from '@/gateway/profile';
+import { showAlert, type AlertButton } from '@/platform/alert';
+import { clearCookies } from '@/platform/cookies';
+
+import { AuthProvider, useAuth, type AuthContextValue } from './AuthProvider';
+import { AUTH_STORAGE_KEYS, readStoredFiscalCode, readStoredToken } from './authStorage';
+import type { AuthWebViewProps } from './AuthWebView';
+import type { AuthResponse } from './schemas';
+import { makeToken, recordConsole, validClaims, TEST_PROFILE } from './testing/authFixtures';
+
+const mockStore = new Map<string, string>();
+const mockRefusedKeys = new Set<string>();
+jest.mock('@/platform/secureStore', () => ({
+  getItem: jest.fn(async (key: string) => mockStore.get(key) ?? null),
+  setItem: jest.fn(async (key: string, value: string) => {
+    if (mockRefusedKeys.has(key)) throw new Error('Valore troppo grande per lo storage');
+    mockStore.set(key, value);
+  }),
+  deleteItem: jest.fn(async (key: string) => {
+    mockStore.delete(key);
+  }),
+}));
+jest.mock('@/platform/cookies', () => ({ clearCookies: jest.fn(async () => undefined) }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/gateway/profile', () => ({ getAssistibile: jest.fn() }));
+
+let mockSheet: AuthWebViewProps | null = null;
+jest.mock('./AuthWebView', () => ({
+  AuthWebView: (props: AuthWebViewProps) => {
+    mockSheet = props;
+    return null;
+  },
+}));
+
+const getAssistibileMock = jest.mocked(getAssistibile);
+const showAlertMock = jest.mocked(showAlert);
+const clearCookiesMock = jest.mocked(clearCookies);
+
+const NOW = Math.floor(Date.now() / 1000);
+const TOKEN = makeToken(validClaims(NOW, 3600));
+const PROFILE = TEST_PROFILE;
+const LOGIN: AuthResponse = {
+  token: TOKEN,
+  username: 'rssmra80a01h501u',
+  mobilePhone: '   ',
+  email: 'mario.rossi@example.it',
+};
+
+const consoleLines = recordConsole();
+
+function useProbe(onSignedIn?: () => void): AuthContextValue {
+  const auth = useAuth();
+  const signedIn = auth.isAuthenticated;
+  useEffect(() => {
+    if (signedIn) onSignedIn?.();
+  }, [signedIn, onSignedIn]);
+  return auth;
+}
+
+let hook: { current: AuthContextValue };
+async function renderRestored(onSignedIn?: () => void) {
+  hook = renderHook(() => useProbe(onSignedIn), { wrapper: AuthProvider }).result;
+  await waitFor(() => expect(hook.current.isRestoring).toBe(false));
+}
+
+function storeSignIn(overrides: Record<string, string | undefined> = {}) {
+  const entries: Record<string, string | undefined> = {
+    jwtToken: TOKEN,
+    fiscalCode: PROFILE.codiceFiscale,
+    userProfile: JSON.stringify(PROFILE),
+    tokenExpiry: String(NOW + 3600),
+    mobilePhone: '3331234567',
+    email: 'mario.rossi@example.it',
+    ...overrides,
+  };
+  for (const [key, value] of Object.entries(entries)) {
+    if (value !== undefined) mockStore.set(key, value);
+  }
+}
+
+function httpFailure(status: number): Error {
+  return Object.assign(new Error(`Request failed with status code ${status}`), {
+    isAxiosError: true,
+    response: { status, data: {} },
+  });
+}
+
+beforeEach(() => {
+  mockStore.clear();
+  mockRefusedKeys.clear();
+  mockSheet = null;
+  jest.clearAllMocks();
+});
+
+afterAll(() => {
+  // No console line of the sign-in may ever carry the token.
+  expect(consoleLines.lines.filter((line) => line.includes(TOKEN))).toEqual([]);
+});
+
+describe('restore at start', () => {
+  it('restores a complete copy and serves the token to the clients from memory', async () => {
+    storeSignIn();
+    await renderRestored();
+    expect(hook.current).toMatchObject({
+      isAuthenticated: true,
+      token: TOKEN,
+      fiscalCode: PROFILE.codiceFiscale,
+      userProfile: PROFILE,
+      tokenExpiry: NOW + 3600,
+      mobilePhone: '3331234567',
+    });
+    mockStore.clear();
+    await expect(readStoredToken()).resolves.toBe(TOKEN);
+    await expect(readStoredFiscalCode()).resolves.toBe(PROFILE.codiceFiscale);
+  });
+
+  it('restores without phone and e-mail as null', async () => {
+    storeSignIn({ mobilePhone: undefined, email: undefined });
+    await renderRestored();
+    expect(hook.current).toMatchObject({ isAuthenticated: true, mobilePhone: null, email: null });
+  });
+
+  it.each([
+    { name: 'expiry equal to now', copy: { tokenExpiry: String(NOW) } },
+    { name: 'expiry without digits', copy: { tokenExpiry: 'domani' } },
+    { name: 'profile not JSON', copy: { userProfile: '{nome:' } },
+    { name: 'profile null', copy: { userProfile: 'null' } },
+    { name: 'profile without fiscal code', copy: { userProfile: '{"nome":"A","cognome":"B"}' } },
+    { name: 'token not decodable', copy: { jwtToken: 'non-un-token' } },
+    {
+      name: 'token past its own expiry',
+      copy: { jwtToken: makeToken({ ...validClaims(NOW), exp: NOW - 1 }) },
+    },
+    { name: 'fiscal code missing', copy: { fiscalCode: '' } },
+  ])('does not restore and deletes the six keys: $name', async ({ copy }) => {
+    storeSignIn(copy);
+    await renderRestored();
+    expect(hook.current.isAuthenticated).toBe(false);
+    await waitFor(() => expect(mockStore.size).toBe(0));
+    await expect(readStoredToken()).resolves.toBeNull();
+  });
+});
+
+describe('signIn', () => {
+  it('loads the profile with the new token and stores the sign-in before it is published', async () => {
+    getAssistibileMock.mockResolvedValue(PROFILE);
+    let tokenSeenBySignedInScreen: string | null = null;
+    await renderRestored(() => {
+      void readStoredToken().then((token) => {
+        tokenSeenBySignedInScreen = token;
+      });
+    });
+
+    await act(() => hook.current.signIn(LOGIN));
+
+    expect(getAssistibileMock).toHaveBeenCalledWith('RSSMRA80A01H501U', {
+      headers: { Authorization: `Bearer ${TOKEN}` },
+      signal: expect.any(Object),
+    });
+    expect(hook.current).toMatchObject({
+      isAuthenticated: true,
+      fiscalCode: 'RSSMRA80A01H501U',
+      userProfile: PROFILE,
+      mobilePhone: '   ',
+      email: 'mario.rossi@example.it',
+    });
+    expect(tokenSeenBySignedInScreen).toBe(TOKEN);
+    expect(mockStore.get('jwtToken')).toBe(TOKEN);
+    expect(mockStore.get('fiscalCode')).toBe('RSSMRA80A01H501U');
+    expect(JSON.parse(mockStore.get('userProfile') ?? '')).toEqual(PROFILE);
+    expect(mockStore.get('tokenExpiry')).toBe(String(NOW + 3600));
+    expect(mockStore.has('mobilePhone')).toBe(false);
+    expect(mockStore.get('email')).toBe('mario.rossi@example.it');
+  });
+
+  const abortable = () =>
+    new Promise<never>((_, reject) => {
+      const { signal } = getAssistibileMock.mock.calls[0][1] as { signal: AbortSignal };
+      signal.addEventListener('abort', () => reject(new Error('canceled')));
+    });
+
+  it.each([
+    {
+      name: '500',
+      reply: () => Promise.reject(httpFailure(500)),
+      code: 'USER_NOT_ELIGIBLE',
+      message: 'Utente non residente in Calvania o servizio non disponibile',
+    },
+    {
+      name: '404',
+      reply: () => Promise.reject(httpFailure(404)),
+      code: 'USER_NOT_FOUND',
+      message: 'Utente non trovato nel sistema',
+    },
+    {
+      name: '403',
+      reply: () => Promise.reject(httpFailure(403)),
+      code: 'UNAUTHORIZED',
+      message: 'Accesso non autorizzato',
+    },
+    {
+      name: '401',
+      reply: () => Promise.reject(httpFailure(401)),
+      code: 'UNKNOWN_ERROR',
+      message: "Errore durante l'autenticazione",
+    },
+    {
+      name: 'network failure',
+      reply: () => Promise.reject(new Error('Network Error')),
+      code: 'UNKNOWN_ERROR',
+      message: "Errore durante l'autenticazione",
+    },
+    {
+      name: 'profile null',
+      reply: () => Promise.resolve(null),
+      code: 'USER_NOT_FOUND',
+      message: 'Utente non trovato nel sistema',
+    },
+    {
+      name: 'profile empty',
+      reply: () => Promise.resolve({}),
+      code: 'USER_NOT_FOUND',
+      message: 'Utente non trovato nel sistema',
+    },
+    {
+      name: 'profile without surname',
+      reply: () => Promise.resolve({ nome: 'Mario', codiceFiscale: 'X' }),
+      code: 'USER_NOT_FOUND',
+      message: 'Utente non trovato nel sistema',
+    },
+    {
+      name: 'no profile in 10 s',
+      reply: abortable,
+      code: 'NETWORK_ERROR',
+      message: "Timeout durante l'autenticazione",
+      slow: true,
+    },
+  ])(
+    'fails with $code when the profile request gives $name',
+    async ({ reply, code, message, slow }) => {
+      getAssistibileMock.mockImplementation(reply as () => Promise<never>);
+      await renderRestored();
+      if (slow) jest.useFakeTimers();
+      const attempt = hook.current.signIn(LOGIN).catch((error: Error) => error);
+      if (slow) await act(async () => jest.advanceTimersByTime(10_000));
+      const error = await attempt;
+      jest.useRealTimers();
+      expect(error).toMatchObject({ name: code, message });
+      await waitFor(() => expect(clearCookiesMock).toHaveBeenCalled());
+      expect(hook.current.isAuthenticated).toBe(false);
+      expect(mockStore.size).toBe(0);
+    },
+  );
+
+  it('fails on an undecodable token without asking for the profile', async () => {
+    await renderRestored();
+    const error = await hook.current.signIn({ ...LOGIN, token: 'abc' }).catch((e: Error) => e);
+    expect(error).toMatchObject({
+      name: 'UNKNOWN_ERROR',
+      message: "Errore durante l'autenticazione",
+    });
+    expect(getAssistibileMock).not.toHaveBeenCalled();
+  });
+
+  it('fails, and leaves nothing stored or sent, when secure storage refuses a value', async () => {
+    getAssistibileMock.mockResolvedValue(PROFILE);
+    mockRefusedKeys.add('userProfile');
+    await renderRestored();
+    const error = await act(() => hook.current.signIn(LOGIN).catch((e: Error) => e));
+    expect(error).toMatchObject({
+      name: 'UNKNOWN_ERROR',
+      message: "Errore durante l'autenticazione",
+    });
+    expect(hook.current.isAuthenticated).toBe(false);
+    await waitFor(() => expect(mockStore.size).toBe(0));
+    await expect(readStoredToken()).resolves.toBeNull();
+  });
+});
+
+describe('login completion', () => {
+  it('keeps the sheet up during the sign-in and hides it once signed in', async () => {
+    let finish: (profile: typeof PROFILE) => void = () => undefined;
+    getAssistibileMock.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    await renderRestored();
+    act(() => hook.current.openAuthWebView());
+    expect(mockSheet?.visible).toBe(true);
+
+    act(() => void mockSheet?.onAuthSuccess(LOGIN));
+    expect(mockSheet?.visible).toBe(true);
+    await act(async () => finish(PROFILE));
+    await waitFor(() => expect(mockSheet?.visible).toBe(false));
+    expect(hook.current.isAuthenticated).toBe(true);
+    expect(showAlertMock).not.toHaveBeenCalled();
+  });
+
+  it('tells the user "Errore di Accesso" and reopens the sheet on "Riprova"', async () => {
+    getAssistibileMock.mockRejectedValue(httpFailure(404));
+    await renderRestored();
+    act(() => hook.current.openAuthWebView());
+    await act(async () => mockSheet?.onAuthSuccess(LOGIN));
+
+    await waitFor(() => expect(showAlertMock).toHaveBeenCalled());
+    expect(mockSheet?.visible).toBe(false);
+    const [title, message, buttons] = showAlertMock.mock.calls[0];
+    expect([title, message]).toEqual(['Errore di Accesso', 'Utente non trovato nel sistema']);
+    expect((buttons as AlertButton[]).map((b) => [b.text, b.style])).toEqual([
+      ['Annulla', 'cancel'],
+      ['Riprova', undefined],
+    ]);
+    act(() => (buttons as AlertButton[])[1].onPress?.());
+    expect(mockSheet?.visible).toBe(true);
+  });
+
+  it('hides the sheet without a message on its failure and on cancel', async () => {
+    await renderRestored();
+    act(() => hook.current.openAuthWebView());
+    act(() => mockSheet?.onAuthError('INVALID_RESPONSE'));
+    expect(mockSheet?.visible).toBe(false);
+    act(() => hook.current.openAuthWebView());
+    act(() => mockSheet?.onCancel());
+    expect(mockSheet?.visible).toBe(false);
+    expect(showAlertMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('signOut', () => {
+  it('clears the state, the six keys, the cookies and the query cache', async () => {
+    storeSignIn();
+    await renderRestored();
+    QUERY_CLIENT.setQueryData(['useGetListaDeleghe'], [{ id: 1 }]);
+
+    await act(() => hook.current.signOut());
+
+    expect(hook.current.isAuthenticated).toBe(false);
+    expect(hook.current.token).toBeNull();
+    for (const key of AUTH_STORAGE_KEYS) expect(mockStore.has(key)).toBe(false);
+    expect(clearCookiesMock).toHaveBeenCalledTimes(1);
+    expect(QUERY_CLIENT.getQueryCache().getAll()).toHaveLength(0);
+    await expect(readStoredToken()).resolves.toBeNull();
+    await expect(readStoredFiscalCode()).resolves.toBeNull();
+  });
+
+  it('completes even when the cookie store cannot be emptied', async () => {
+    storeSignIn();
+    clearCookiesMock.mockRejectedValueOnce(new Error('cookie store non disponibile'));
+    await renderRestored();
+    await act(() => hook.current.signOut());
+    expect(hook.current.isAuthenticated).toBe(false);
+    expect(consoleLines.lines.some((line) => line.includes('Errore cancellazione cookie:'))).toBe(
+      true,
+    );
+  });
+});
+
+it('useAuth outside the provider throws', () => {
+  const Orphan = () => {
+    useAuth();
+    return null;
+  };
+  expect(() => render(<Orphan />)).toThrow("useAuth deve essere usato all'interno di AuthProvider");
+});

@@ -1,0 +1,208 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { logError } from '@/gateway/log';
+import { getAssistibile } from '@/gateway/profile';
+import { QUERY_CLIENT } from '@/gateway/queryClient';
+import { showAlert } from '@/platform/alert';
+import { clearCookies } from '@/platform/cookies';
+
+import * as authStorage from './authStorage';
+import { AuthError, authError, createAuthError } from './authErrors';
+import { authReducer } from './authReducer';
+import { SIGNED_OUT, type AuthContextValue, type AuthState } from './authTypes';
+import { AuthWebView } from './AuthWebView';
+import type { AuthResponse } from './schemas';
+import { decodeAuthToken, isTokenExpired as isTokenPastOffset } from './token';
+
+export type { AuthContextValue, AuthState } from './authTypes';
+export { AuthError, createAuthError } from './authErrors';
+
+const TAG = 'AuthProvider';
+const PROFILE_TIMEOUT_MS = 10_000;
+
+const AuthContext = createContext<AuthContextValue | null>(null);
+
+function textOrNull(text: string | null | undefined): string | null {
+  return text ? text : null;
+}
+
+/** Whether two states store the same copy (the write-back skips what is already stored). */
+function sameStoredCopy(a: AuthState, b: AuthState): boolean {
+  return (
+    a.isAuthenticated === b.isAuthenticated &&
+    a.token === b.token &&
+    a.fiscalCode === b.fiscalCode &&
+    a.userProfile === b.userProfile &&
+    a.tokenExpiry === b.tokenExpiry &&
+    a.mobilePhone === b.mobilePhone &&
+    a.email === b.email
+  );
+}
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [state, dispatch] = useReducer(authReducer, SIGNED_OUT);
+  const [isRestoring, setRestoring] = useState(true);
+  const [showAuthWebView, setShowAuthWebView] = useState(false);
+  const stateRef = useRef(state);
+  useLayoutEffect(() => {
+    stateRef.current = state;
+  }, [state]);
+  // The state the stored copy was last written from (or read from at start).
+  const storedRef = useRef<AuthState | null>(null);
+
+  useEffect(() => {
+    let active = true;
+    void authStorage.load().then((restored) => {
+      if (!active) return;
+      if (restored && !stateRef.current.isAuthenticated) {
+        storedRef.current = restored;
+        dispatch({ type: 'RESTORE_AUTH', payload: restored });
+      }
+      setRestoring(false);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  // Write-back: once restored, the stored copy follows every change of the state.
+  useEffect(() => {
+    if (isRestoring) return;
+    if (storedRef.current && sameStoredCopy(storedRef.current, state)) return;
+    storedRef.current = state;
+    authStorage.save(state).catch((error: unknown) => {
+      logError(TAG, 'Errore salvataggio storage:', error);
+    });
+  }, [state, isRestoring]);
+
+  const signOut = useCallback(async () => {
+    if (stateRef.current.isAuthenticated) {
+      storedRef.current = SIGNED_OUT;
+      dispatch({ type: 'CLEAR_AUTH' });
+      await authStorage.clear();
+    }
+    try {
+      await clearCookies();
+    } catch (error) {
+      logError(TAG, 'Errore cancellazione cookie:', error);
+    }
+    QUERY_CLIENT.clear();
+  }, []);
+
+  const signIn = useCallback(
+    async (response: AuthResponse) => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      let timedOut = false;
+      let storing = false;
+      try {
+        const { exp } = decodeAuthToken(response.token);
+        const fiscalCode = response.username.toUpperCase();
+        const controller = new AbortController();
+        timer = setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+        }, PROFILE_TIMEOUT_MS);
+        const reply = await getAssistibile(fiscalCode, {
+          headers: { Authorization: `Bearer ${response.token}` },
+          signal: controller.signal,
+        });
+        clearTimeout(timer);
+        const userProfile = authStorage.toAssistito(reply);
+        if (!userProfile) throw authError(AuthError.USER_NOT_FOUND);
+
+        const next: AuthState = {
+          token: response.token,
+          fiscalCode,
+          userProfile,
+          tokenExpiry: exp,
+          isAuthenticated: true,
+          mobilePhone: textOrNull(response.mobilePhone),
+          email: textOrNull(response.email),
+        };
+        // Stored before the state changes, so the requests of the screens drawn next carry it.
+        storing = true;
+        try {
+          await authStorage.save(next);
+        } catch (error) {
+          logError(TAG, 'Errore salvataggio storage:', error);
+          throw authError(AuthError.UNKNOWN_ERROR);
+        }
+        storedRef.current = next;
+        dispatch({ type: 'SET_AUTH', payload: next });
+      } catch (failure) {
+        clearTimeout(timer);
+        if (storing) void authStorage.clear();
+        void signOut();
+        throw createAuthError(failure, timedOut);
+      }
+    },
+    [signOut],
+  );
+
+  const openAuthWebView = useCallback(() => setShowAuthWebView(true), []);
+  const hideAuthWebView = useCallback(() => setShowAuthWebView(false), []);
+
+  const completeLogin = useCallback(
+    async (response: AuthResponse) => {
+      try {
+        await signIn(response);
+        setShowAuthWebView(false);
+      } catch (error) {
+        setShowAuthWebView(false);
+        logError(TAG, 'Errore durante il login:', error);
+        showAlert('Errore di Accesso', error instanceof Error ? error.message : undefined, [
+          { text: 'Annulla', style: 'cancel' },
+          { text: 'Riprova', onPress: openAuthWebView },
+        ]);
+      }
+    },
+    [signIn, openAuthWebView],
+  );
+
+  const isTokenExpired = useCallback(
+    () => !state.token || isTokenPastOffset(state.token),
+    [state.token],
+  );
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      ...state,
+      signIn,
+      signOut,
+      isTokenExpired,
+      openAuthWebView,
+      showAuthWebView,
+      isRestoring,
+    }),
+    [state, signIn, signOut, isTokenExpired, openAuthWebView, showAuthWebView, isRestoring],
+  );
+
+  return (
+    <AuthContext.Provider value={value}>
+      {children}
+      <AuthWebView
+        visible={showAuthWebView}
+        onAuthSuccess={completeLogin}
+        onAuthError={hideAuthWebView}
+        onCancel={hideAuthWebView}
+      />
+    </AuthContext.Provider>
+  );
+}
+
+export function useAuth(): AuthContextValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error("useAuth deve essere usato all'interno di AuthProvider");
+  return value;
+}

@@ -1,0 +1,151 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
+import { useEffect, useRef, useState } from 'react';
+import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { logError } from '@/gateway/log';
+
+import { showAlert } from './alert';
+import { isSupportedBarcode, type BarcodeScannerProps } from './barcodeScannerShared';
+
+export type { BarcodeScannerProps } from './barcodeScannerShared';
+
+type Permission = 'unknown' | 'granted' | 'denied';
+
+/** Reads one Code 39 or Code 128 barcode with the back camera. */
+export function BarcodeScannerNew({
+  visible,
+  onClose,
+  onBarcodeScanned,
+  title = 'Scansiona Barcode',
+  message = 'Inquadra il codice a barre della ricetta elettronica',
+}: BarcodeScannerProps) {
+  const [permission, setPermission] = useState<Permission>('unknown');
+  const handled = useRef(false);
+
+  useEffect(() => {
+    Camera.getCameraPermissionsAsync()
+      .then((p) => setPermission(p.granted ? 'granted' : 'denied'))
+      .catch(() => setPermission('denied'));
+  }, []);
+
+  useEffect(() => {
+    if (visible) handled.current = false;
+  }, [visible]);
+
+  const onScanned = (result: BarcodeScanningResult) => {
+    if (handled.current) return;
+    handled.current = true;
+    if (isSupportedBarcode(result.type)) {
+      if (result.data) onBarcodeScanned(result.data);
+    } else {
+      showAlert(
+        'Tipo di barcode non supportato',
+        'Il codice a barre che si sta leggendo non è valido o non è supportato. Provare a inserire manualmente il codice.',
+      );
+    }
+    onClose();
+  };
+
+  const openSettings = () =>
+    Linking.openSettings().catch((error: unknown) => {
+      logError('BarcodeScanner', "Errore nell'apertura delle impostazioni:", error);
+      onClose();
+    });
+
+  if (permission !== 'granted') {
+    return (
+      <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+        <View style={styles.overlay}>
+          <View style={styles.panel}>
+            {permission === 'unknown' ? (
+              <Text style={styles.text}>Richiesta permessi fotocamera...</Text>
+            ) : (
+              <>
+                <Text style={styles.text}>
+                  Non è stato concesso l&apos;accesso alla fotocamera. Impossibile scansionare il
+                  barcode. Andare nelle impostazioni del dispositivo e concedere l&apos;accesso alla
+                  fotocamera.
+                </Text>
+                <Pressable
+                  style={styles.button}
+                  onPress={openSettings}
+                  accessibilityRole="button"
+                  accessibilityLabel="Vai alle Impostazioni"
+                >
+                  <Text style={styles.buttonText}>Vai alle Impostazioni</Text>
+                </Pressable>
+                <Pressable
+                  style={styles.button}
+                  onPress={onClose}
+                  accessibilityRole="button"
+                  accessibilityLabel="Chiudi"
+                >
+                  <Text style={styles.buttonText}>Chiudi</Text>
+                </Pressable>
+              </>
+            )}
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
+      <View style={styles.camera}>
+        <View style={styles.header}>
+          <Text style={styles.title}>{title}</Text>
+          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Chiudi">
+            <Ionicons name="close" size={24} color="#FFFFFF" />
+          </Pressable>
+        </View>
+        <CameraView
+          style={styles.preview}
+          facing="back"
+          active={visible}
+          barcodeScannerSettings={{ barcodeTypes: ['code39', 'code128'] }}
+          onBarcodeScanned={visible ? onScanned : undefined}
+        />
+        <View pointerEvents="none" style={styles.frame} />
+        <Text style={styles.message}>{message}</Text>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panel: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20, margin: 24, gap: 12 },
+  text: { fontSize: 16, color: '#333333' },
+  button: { backgroundColor: '#0075B5', borderRadius: 4, padding: 12, alignItems: 'center' },
+  buttonText: { color: '#FFFFFF', fontWeight: '700' },
+  camera: { flex: 1, backgroundColor: '#000000' },
+  header: { flexDirection: 'row', justifyContent: 'space-between', padding: 16, paddingTop: 40 },
+  title: { color: '#FFFFFF', fontWeight: '700', fontSize: 18 },
+  preview: { flex: 1 },
+  frame: {
+    position: 'absolute',
+    top: '50%',
+    left: '50%',
+    width: 250,
+    height: 100,
+    marginLeft: -125,
+    marginTop: -50,
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+  },
+  message: {
+    position: 'absolute',
+    bottom: 100,
+    left: 20,
+    right: 20,
+    color: '#FFFFFF',
+    textAlign: 'center',
+  },
+});
