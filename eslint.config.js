@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', '.expo/*'],
+    ignores: ['dist/*', 'web-build/*', 'reports/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', '.expo/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -24,9 +24,6 @@ module.exports = defineConfig([
             },
             { name: 'axios', message: 'Only src/gateway talks to axios.' },
           ],
-          patterns: [
-            { group: ['@/ui/components/*', '@/ui/form/*'], message: 'Import from the kit entry points.' },
-          ],
         },
       ],
     },
@@ -34,5 +31,9 @@ module.exports = defineConfig([
   {
     files: ['src/gateway/**', 'src/platform/**', 'src/auth/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'react/display-name': 'off' },
   },
 ]);

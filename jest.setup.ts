@@ -1,3 +1,17 @@
 // Native animation modules have no native side under Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The web view's native module has no Jest side either: a plain view stands in for it.
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef } = require('react');
+  const { View } = require('react-native');
+  const WebView = forwardRef((props: Record<string, unknown>, _ref: unknown) =>
+    createElement(View, { testID: props.testID }),
+  );
+  return { __esModule: true, WebView, default: WebView };
+});
+jest.mock('@react-native-cookies/cookies', () => ({
+  __esModule: true,
+  default: { clearAll: jest.fn(() => Promise.resolve(true)), flush: jest.fn(() => Promise.resolve()) },
+}));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

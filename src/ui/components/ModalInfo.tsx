@@ -1,0 +1,97 @@
+import type { ComponentType, ReactNode } from 'react';
+import {
+  Modal,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors } from '../theme/colors';
+import { globalStyles } from '../theme/globalStyles';
+import { CloseDrawing } from './drawings';
+
+export interface ModalInfoProps {
+  visible: boolean;
+  onClose: () => void;
+  title: string;
+  children?: ReactNode;
+  Icon?: ComponentType<{ width: number; height: number }>;
+  iconSize?: number;
+  borderColor?: string;
+  titleColor?: string;
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  showCloseButton?: boolean;
+}
+
+/** Framed modal for "INFO" texts and notices. */
+export function ModalInfo({
+  visible,
+  onClose,
+  title,
+  children,
+  Icon,
+  iconSize = 20,
+  borderColor = Colors.dataCardColors.blue,
+  titleColor,
+  style,
+  titleStyle,
+  showCloseButton = true,
+}: ModalInfoProps) {
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+      <View style={globalStyles.modalOverlay}>
+        <View
+          style={[
+            globalStyles.modalContent,
+            { borderLeftWidth: 10, borderLeftColor: borderColor },
+            style,
+          ]}
+        >
+          <View style={globalStyles.modalHeader}>
+            <View style={styles.titleGroup}>
+              {Icon ? <Icon width={iconSize} height={iconSize} /> : null}
+              <Text
+                accessibilityRole="header"
+                style={[
+                  globalStyles.modalTitle,
+                  { color: titleColor ?? borderColor, marginLeft: Icon ? 8 : 0 },
+                  titleStyle,
+                ]}
+              >
+                {title}
+              </Text>
+            </View>
+            {showCloseButton ? (
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Chiudi modale"
+                onPress={onClose}
+              >
+                <CloseDrawing width={24} height={24} color={borderColor} />
+              </TouchableOpacity>
+            ) : null}
+          </View>
+          <ScrollView
+            style={globalStyles.modalBody}
+            contentContainerStyle={styles.bodyContent}
+            showsVerticalScrollIndicator
+            nestedScrollEnabled
+          >
+            {children}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleGroup: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  bodyContent: { flexGrow: 1, paddingBottom: 20 },
+});

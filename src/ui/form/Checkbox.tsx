@@ -1,0 +1,33 @@
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CheckboxBox } from './CheckboxBox';
+
+export interface CheckboxProps {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  /** The box has no text of its own: name what it ticks. */
+  accessibilityLabel: string;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+}
+
+/** A bare check box; the text beside it belongs to the screen. */
+export function Checkbox({
+  value,
+  onValueChange,
+  accessibilityLabel,
+  style,
+  disabled,
+}: CheckboxProps) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: value, disabled: !!disabled }}
+      disabled={disabled}
+      onPress={() => onValueChange(!value)}
+    >
+      <CheckboxBox checked={value} style={style} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,14 @@
+export { AppLogo, APP_LOGO_RATIO } from './AppLogo';
+export { AreaPersonaleIcon } from './AreaPersonaleIcon';
+export { CodiceBarre } from './CodiceBarre';
+export { EuropeanFlag } from './EuropeanFlag';
+export { FarmaciaIcon } from './FarmaciaIcon';
+export { FascicoloIcon } from './FascicoloIcon';
+export { ProntoSoccorsoIcon } from './ProntoSoccorsoIcon';
+export { RegionalEmblem } from './RegionalEmblem';
+export { RicettaBianca } from './RicettaBianca';
+export { RicettaRossa } from './RicettaRossa';
+export { SignInIcon } from './SignInIcon';
+export { SignOutIcon } from './SignOutIcon';
+export { StruttureIcon } from './StruttureIcon';
+export type { DrawingProps } from './types';

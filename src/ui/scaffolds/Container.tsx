@@ -1,0 +1,90 @@
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { globalStyles } from '@/ui/theme/globalStyles';
+
+export interface ContainerProps {
+  children: ReactNode;
+  scroll?: boolean;
+  keyboardAware?: boolean;
+  style?: StyleProp<ViewStyle>;
+  backgroundColor?: string;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  header?: ReactNode;
+  footer?: ReactNode;
+  paddingHorizontal?: number;
+  showsVerticalScrollIndicator?: boolean;
+  keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
+  bottomOffset?: number;
+  extraKeyboardSpace?: number;
+}
+
+/** The page body of a screen: status bar, optional header and footer, and its body. */
+export function Container({
+  children,
+  scroll = true,
+  keyboardAware = false,
+  style,
+  backgroundColor,
+  contentContainerStyle,
+  header,
+  footer,
+  paddingHorizontal = 20,
+  showsVerticalScrollIndicator = false,
+  keyboardShouldPersistTaps = 'handled',
+  bottomOffset = 50,
+  extraKeyboardSpace = 0,
+}: ContainerProps) {
+  const { bottom } = useSafeAreaInsets();
+  const bodyStyle = [globalStyles.scrollView, { paddingHorizontal }];
+  const contentStyle = [{ flexGrow: 1, paddingBottom: footer ? 0 : bottom }, contentContainerStyle];
+
+  let body: ReactNode;
+  if (keyboardAware) {
+    body = (
+      <KeyboardAwareScrollView
+        enabled
+        style={bodyStyle}
+        contentContainerStyle={contentStyle}
+        bottomOffset={bottomOffset}
+        extraKeyboardSpace={extraKeyboardSpace}
+        showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+        testID="container-body"
+      >
+        {children}
+      </KeyboardAwareScrollView>
+    );
+  } else if (scroll) {
+    body = (
+      <ScrollView
+        style={bodyStyle}
+        contentContainerStyle={contentStyle}
+        showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+        keyboardDismissMode="interactive"
+        testID="container-body"
+      >
+        {children}
+      </ScrollView>
+    );
+  } else {
+    body = (
+      <View style={[bodyStyle, contentStyle]} testID="container-body">
+        {children}
+      </View>
+    );
+  }
+
+  return (
+    <View style={[globalStyles.container, backgroundColor ? { backgroundColor } : null, style]}>
+      <StatusBar style="dark" />
+      {header}
+      {body}
+      {footer}
+    </View>
+  );
+}

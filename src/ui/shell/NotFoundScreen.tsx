@@ -1,0 +1,28 @@
+import { Link } from 'expo-router';
+import { StyleSheet } from 'react-native';
+
+import { Text, View } from './Themed';
+
+/** Every path that leads nowhere: outside the drawer, without the common header. */
+export function NotFoundScreen() {
+  return (
+    <View style={styles.container}>
+      <Text style={styles.title}>This screen doesn&apos;t exist.</Text>
+      <Link
+        href="/"
+        style={styles.link}
+        accessibilityRole="link"
+        accessibilityLabel="Go to home screen!"
+      >
+        <Text style={styles.linkText}>Go to home screen!</Text>
+      </Link>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  title: { fontSize: 20, fontWeight: 'bold' },
+  link: { marginTop: 15, paddingVertical: 15 },
+  linkText: { fontSize: 14, color: '#2e78b7' },
+});

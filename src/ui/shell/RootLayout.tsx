@@ -1,0 +1,71 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { DefaultTheme, SplashScreen, Stack, ThemeProvider } from 'expo-router';
+import { useEffect } from 'react';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+
+import { AppUpdateModal } from '@/auth/AppUpdateModal';
+import { AuthProvider } from '@/auth/AuthProvider';
+import { useAppVersionCheck } from '@/auth/versionCheck';
+import { QUERY_CLIENT } from '@/gateway/queryClient';
+import { AlertHost } from '@/platform/alert';
+
+import { installBase64 } from './base64';
+import { useColorScheme } from './useColorScheme';
+import { useStartupFonts } from './useStartupFonts';
+
+installBase64();
+SplashScreen.preventAutoHideAsync().catch(() => {
+  // no splash screen on this platform
+});
+
+/** The drawer lies beneath any other screen of the root stack. */
+export const unstable_settings = { initialRouteName: '(drawer)' };
+
+export { ErrorBoundary } from 'expo-router';
+
+const THEMES = { light: DefaultTheme };
+
+const ROOT_STACK_OPTIONS = {
+  headerShown: false,
+  animation: 'slide_from_right',
+  animationDuration: 250,
+} as const;
+
+/** Theme, root stack and the blocking update dialog beside it. */
+export function RootLayoutNav() {
+  const colorScheme = useColorScheme();
+  const { isUpdateRequired, updateMessage } = useAppVersionCheck();
+
+  return (
+    <ThemeProvider value={THEMES[colorScheme]}>
+      <Stack screenOptions={ROOT_STACK_OPTIONS}>
+        <Stack.Screen name="(drawer)" options={{ headerShown: false }} />
+      </Stack>
+      <AppUpdateModal visible={isUpdateRequired} message={updateMessage} />
+      <AlertHost />
+    </ThemeProvider>
+  );
+}
+
+/** The outermost route: fonts behind the splash screen, then the app's providers. */
+export function RootLayout() {
+  const { ready, baseFontError } = useStartupFonts();
+
+  useEffect(() => {
+    if (ready) SplashScreen.hide();
+  }, [ready]);
+
+  if (baseFontError) throw baseFontError;
+  if (!ready) return null;
+
+  return (
+    <QueryClientProvider client={QUERY_CLIENT}>
+      <AuthProvider>
+        {/* Keyboard-aware bodies of the screens read the keyboard through this provider. */}
+        <KeyboardProvider>
+          <RootLayoutNav />
+        </KeyboardProvider>
+      </AuthProvider>
+    </QueryClientProvider>
+  );
+}

@@ -1,0 +1,43 @@
+/** The app's one light palette. Several names share a value: each names a role. */
+export const Colors = {
+  primary: '#BE6D75',
+  secondary: '#444444',
+  background: '#FFFFFF',
+  backgroundSecondary: '#FCFCFC',
+  text: '#333333',
+  textBlue: '#0075B5',
+  textLight: '#666666',
+  textDisabled: '#999999',
+  border: '#EEEEEE',
+  borderDark: '#DDDDDD',
+  success: '#4CAF50',
+  warning: '#FFC107',
+  error: '#F44336',
+  info: '#2196F3',
+  white: '#FFFFFF',
+  black: '#000000',
+  transparent: 'transparent',
+  dataCardColors: {
+    blue: '#0075B5',
+    red: '#BE6D75',
+  },
+  icons: {
+    blue: '#0075B5',
+    blueDisabled: '#0075B580',
+  },
+  title: '#262626',
+  subtitle: '#003366',
+  buttonBlue: '#0075B5',
+  buttonGray: '#EEEEEE',
+  buttonDisabled: '#C9C8CE',
+  buttonTextBlue: '#0075B5',
+  buttonTextDark: '#003366',
+  buttonTextWhite: '#FFFFFF',
+  formBorder: '#C9C8CE',
+  formText: '#262626',
+  formPlaceholder: '#888888',
+  blueLight: '#F5F9FD',
+  blueDark: '#003366',
+} as const;
+
+export type ColorName = keyof typeof Colors;
