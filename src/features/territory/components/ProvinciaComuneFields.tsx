@@ -1,0 +1,76 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { Dropdown } from '@/ui';
+import { Colors } from '@/ui/theme/colors';
+
+import { useGetComuni, useGetFarmacieDiTurnoProvince } from '../api/farmacieApi';
+
+export interface ProvinciaComuneFieldsProps {
+  provincia?: string;
+  citta?: string;
+  /** Called with the new province; the caller clears the town. */
+  onProvinciaChange: (sigla: string) => void;
+  onCittaChange: (denominazione: string) => void;
+  provinciaPlaceholder: string;
+  cittaPlaceholder: string;
+}
+
+/** Province and town of the pharmacy service, as every territorial filter offers them. */
+export function ProvinciaComuneFields({
+  provincia,
+  citta,
+  onProvinciaChange,
+  onCittaChange,
+  provinciaPlaceholder,
+  cittaPlaceholder,
+}: ProvinciaComuneFieldsProps) {
+  const { data: province } = useGetFarmacieDiTurnoProvince();
+  const comuni = useGetComuni(provincia);
+
+  const provinceOptions = (province ?? []).map((p) => ({ value: p.sigla, label: p.denominazione }));
+  const comuniOptions = (comuni.data ?? []).map((c) => ({
+    value: c.denominazione,
+    label: c.denominazione,
+  }));
+
+  let placeholder = cittaPlaceholder;
+  if (!provincia) placeholder = 'Seleziona prima una provincia';
+  else if (comuni.isLoading) placeholder = 'Caricamento comuni...';
+  else if (comuni.isError) placeholder = 'Errore nel caricamento comuni';
+
+  return (
+    <>
+      <Dropdown
+        label="Provincia"
+        placeholder={provinciaPlaceholder}
+        options={provinceOptions}
+        selectedValue={provincia}
+        onSelect={onProvinciaChange}
+      />
+      <Dropdown
+        label="Città"
+        placeholder={placeholder}
+        options={comuniOptions}
+        selectedValue={citta}
+        onSelect={onCittaChange}
+        loading={Boolean(provincia) && comuni.isLoading}
+        disabled={!provincia || comuni.isLoading}
+      />
+      {provincia && comuni.isError ? (
+        <Text style={styles.error}>
+          {comuni.error?.message || 'Errore nel caricamento dei comuni'}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: {
+    color: Colors.error,
+    fontFamily: 'Titillium Web',
+    fontSize: 13,
+    marginTop: -12,
+    marginBottom: 12,
+  },
+});

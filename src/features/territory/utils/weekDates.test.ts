@@ -1,0 +1,50 @@
+import { getCurrentWeekDates } from './weekDates';
+
+describe('getCurrentWeekDates', () => {
+  it.each([
+    {
+      name: 'a Monday',
+      now: new Date(2025, 11, 15, 0, 5),
+      startDate: '15/12/2025',
+      endDate: '21/12/2025',
+    },
+    {
+      name: 'a Sunday late at night',
+      now: new Date(2025, 11, 21, 23, 59),
+      startDate: '15/12/2025',
+      endDate: '21/12/2025',
+    },
+    {
+      name: 'a Saturday',
+      now: new Date(2025, 11, 20, 12),
+      startDate: '15/12/2025',
+      endDate: '21/12/2025',
+    },
+    {
+      name: 'a year end',
+      now: new Date(2025, 11, 31, 9),
+      startDate: '29/12/2025',
+      endDate: '04/01/2026',
+    },
+    {
+      name: 'a Sunday in a new year',
+      now: new Date(2026, 0, 4, 8),
+      startDate: '29/12/2025',
+      endDate: '04/01/2026',
+    },
+    {
+      name: 'a week across a month end',
+      now: new Date(2026, 2, 1, 10),
+      startDate: '23/02/2026',
+      endDate: '01/03/2026',
+    },
+    {
+      name: 'the day summer time starts',
+      now: new Date(2026, 2, 29, 3),
+      startDate: '23/03/2026',
+      endDate: '29/03/2026',
+    },
+  ])('covers Monday to Sunday on $name', ({ now, startDate, endDate }) => {
+    expect(getCurrentWeekDates(now)).toEqual({ startDate, endDate });
+  });
+});

@@ -1,0 +1,14 @@
+import { addDays, format, startOfISOWeek } from 'date-fns';
+
+import type { WeekDates } from '../types';
+
+const WIRE_FORMAT = 'dd/MM/yyyy';
+
+/** Monday to Sunday of the week holding `now`, in local time, as dd/MM/yyyy. */
+export function getCurrentWeekDates(now: Date = new Date()): WeekDates {
+  const monday = startOfISOWeek(now);
+  return {
+    startDate: format(monday, WIRE_FORMAT),
+    endDate: format(addDays(monday, 6), WIRE_FORMAT),
+  };
+}

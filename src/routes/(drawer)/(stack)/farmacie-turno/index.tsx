@@ -1,0 +1,3 @@
+import { ListaFarmacieTurnoScreen } from '@/features/territory';
+
+export default ListaFarmacieTurnoScreen;

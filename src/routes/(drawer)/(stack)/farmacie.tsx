@@ -1,0 +1,3 @@
+import { FarmacieScreen } from '@/features/territory';
+
+export default FarmacieScreen;

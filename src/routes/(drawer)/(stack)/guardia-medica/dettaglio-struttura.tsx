@@ -1,0 +1,3 @@
+import { DettaglioGuardiaMedicaScreen as DettaglioStrutturaScreen } from '@/features/territory';
+
+export default DettaglioStrutturaScreen;

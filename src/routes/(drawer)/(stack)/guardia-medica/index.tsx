@@ -1,0 +1,3 @@
+import { ListaGuardiaMedicaScreen } from '@/features/territory';
+
+export default ListaGuardiaMedicaScreen;

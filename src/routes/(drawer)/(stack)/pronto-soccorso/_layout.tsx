@@ -1,0 +1,3 @@
+import { ProntoSoccorsoLayout } from '@/features/territory';
+
+export default ProntoSoccorsoLayout;

@@ -1,0 +1,3 @@
+import { DettaglioOspedaleScreen } from '@/features/territory';
+
+export default DettaglioOspedaleScreen;

@@ -1,0 +1,3 @@
+import { ProntoSoccorsoScreen } from '@/features/territory';
+
+export default ProntoSoccorsoScreen;

@@ -1,0 +1,3 @@
+import { AmbulatoriScreen } from '@/features/territory';
+
+export default AmbulatoriScreen;

@@ -1,0 +1,3 @@
+import { DettaglioStrutturaSanitariaScreen as DettaglioStrutturaScreen } from '@/features/territory';
+
+export default DettaglioStrutturaScreen;

@@ -1,0 +1,3 @@
+import { ListaStruttureSanitarieScreen } from '@/features/territory';
+
+export default ListaStruttureSanitarieScreen;

@@ -1,0 +1,3 @@
+import { UnitaOperativeScreen } from '@/features/territory';
+
+export default UnitaOperativeScreen;

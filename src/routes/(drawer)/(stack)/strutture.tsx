@@ -1,0 +1,3 @@
+import { StruttureScreen } from '@/features/territory';
+
+export default StruttureScreen;
