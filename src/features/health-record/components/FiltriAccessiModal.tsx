@@ -1,0 +1,81 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DateField, Dropdown } from '@/ui';
+import { globalStyles } from '@/ui/theme/globalStyles';
+
+import type { RuoloAccesso } from '../types';
+import type { CampiFiltroAccessi } from '../utils/filtriAccessi';
+import { AnnullaApplica } from './AnnullaApplica';
+import { FilterModalFrame } from './FilterModalFrame';
+
+export interface FiltriAccessiModalProps {
+  visible: boolean;
+  campi: CampiFiltroAccessi;
+  onChange: (campi: CampiFiltroAccessi) => void;
+  nomeCompleto: string;
+  onApplica: () => void;
+  onClose: () => void;
+  onBack: () => void;
+}
+
+/** The access log's filter panel "Filtra Accessi". */
+export function FiltriAccessiModal({
+  visible,
+  campi,
+  onChange,
+  nomeCompleto,
+  onApplica,
+  onClose,
+  onBack,
+}: FiltriAccessiModalProps) {
+  const today = new Date();
+  const options = [
+    { value: 'all', label: 'Tutti' },
+    { value: 'you', label: `${nomeCompleto} (Tu)` },
+    { value: 'other', label: 'Altri' },
+  ];
+  return (
+    <FilterModalFrame
+      visible={visible}
+      title="Filtra Accessi"
+      onClose={onClose}
+      onRequestClose={onBack}
+      footer={
+        <View style={globalStyles.formButtons}>
+          <AnnullaApplica onAnnulla={onClose} onApplica={onApplica} />
+        </View>
+      }
+    >
+      <Text style={styles.intro}>
+        Qui puoi inserire il periodo in cui vuoi effettuare la ricerca e selezionare chi ha
+        effettuato l&apos;accesso.
+      </Text>
+      <DateField
+        label="Data inizio"
+        value={campi.dataInizio}
+        maxDate={today}
+        onChange={(date) => onChange({ ...campi, dataInizio: date })}
+        containerStyle={globalStyles.formField}
+      />
+      <DateField
+        label="Data fine"
+        value={campi.dataFine}
+        minDate={campi.dataInizio}
+        maxDate={today}
+        onChange={(date) => onChange({ ...campi, dataFine: date })}
+        containerStyle={globalStyles.formField}
+      />
+      <Dropdown
+        label="Chi ha effettuato l'accesso"
+        placeholder="Seleziona chi ha eseguito l'accesso"
+        options={options}
+        selectedValue={campi.ruolo}
+        onSelect={(value) => onChange({ ...campi, ruolo: value as RuoloAccesso })}
+      />
+    </FilterModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: { fontFamily: 'Titillium Web', fontSize: 14, marginBottom: 16 },
+});

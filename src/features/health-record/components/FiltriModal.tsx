@@ -1,0 +1,126 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button, DateField, Dropdown } from '@/ui';
+import { globalStyles } from '@/ui/theme/globalStyles';
+
+import { useGetTipoDocumento } from '../api/documentiApi';
+import { useFiltriDocumenti } from '../hooks/useFiltriDocumenti';
+import type { FiltriDocumenti, TipiDocumentoReply } from '../types';
+import { AnnullaApplica } from './AnnullaApplica';
+import { FilterModalFrame } from './FilterModalFrame';
+
+export interface FiltriModalProps {
+  visible: boolean;
+  onClose: () => void;
+  onApplica: (filtri: FiltriDocumenti) => void;
+  onReset: () => void;
+  filtri?: FiltriDocumenti;
+}
+
+const PREFERITI_OPTIONS = [
+  { value: 'all', label: 'Tutti' },
+  { value: 'favorite', label: 'Solo Preferiti' },
+];
+
+/** The type options: "Tutti" then the gateway's types; none until they are known. */
+export function tipoOptions(reply: TipiDocumentoReply | undefined) {
+  const tipi = reply?.[0]?.tipoDocumentoSelect;
+  if (!tipi) return [];
+  return [
+    { value: 'all', label: 'Tutti' },
+    ...tipi.map((tipo) => ({ value: String(tipo.id), label: tipo.descrizione })),
+  ];
+}
+
+/** The modal "Filtra Documenti" with its pending filters. */
+export function FiltriModal({ visible, onClose, onApplica, onReset, filtri }: FiltriModalProps) {
+  const pending = useFiltriDocumenti(filtri, onReset);
+  const tipi = useGetTipoDocumento();
+  const options = useMemo(
+    () => (tipi.isError ? [] : tipoOptions(tipi.data)),
+    [tipi.data, tipi.isError],
+  );
+  const today = new Date();
+
+  const chooseTipo = (value: string) => {
+    // Keep the identifier exactly as the gateway gave it.
+    const tipo = tipi.data?.[0]?.tipoDocumentoSelect?.find((t) => String(t.id) === value);
+    pending.aggiornaFiltro('documentType', tipo ? tipo.id : value);
+  };
+
+  return (
+    <FilterModalFrame
+      visible={visible}
+      title="Filtra Documenti"
+      onClose={onClose}
+      footer={
+        <View style={styles.buttons}>
+          <Button
+            title="Reset"
+            variant="outline"
+            accessibilityRole="button"
+            accessibilityLabel="Reset"
+            onPress={pending.resetFiltri}
+          />
+          <AnnullaApplica
+            onAnnulla={onClose}
+            onApplica={() => {
+              onApplica(pending.filtri);
+              onClose();
+            }}
+          />
+        </View>
+      }
+    >
+      <Text style={styles.intro}>
+        Scegli il periodo, la tipologia di documento e se vuoi vedere solo i tuoi preferiti.
+      </Text>
+      <DateField
+        label="Data inizio"
+        value={pending.filtri.dateFrom ?? null}
+        maxDate={today}
+        onChange={pending.confirmStart}
+        containerStyle={globalStyles.formField}
+      />
+      <DateField
+        label="Data fine"
+        value={pending.filtri.dateTo ?? null}
+        minDate={pending.filtri.dateFrom ?? null}
+        maxDate={today}
+        onChange={pending.confirmEnd}
+        containerStyle={globalStyles.formField}
+      />
+      <View style={[globalStyles.formField, styles.typeField]}>
+        <Dropdown
+          label="Tipo Documento"
+          placeholder="Seleziona il tipo di documento"
+          options={options}
+          selectedValue={
+            pending.filtri.documentType !== undefined ? String(pending.filtri.documentType) : 'all'
+          }
+          onSelect={chooseTipo}
+        />
+      </View>
+      <Dropdown
+        label="Preferiti"
+        placeholder="Seleziona i preferiti"
+        options={PREFERITI_OPTIONS}
+        selectedValue={pending.filtri.favorite ?? 'all'}
+        onSelect={(value) => pending.aggiornaFiltro('favorite', value)}
+      />
+    </FilterModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: { fontFamily: 'Titillium Web', fontSize: 14, marginBottom: 16 },
+  typeField: { zIndex: 20 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingTop: 20,
+    gap: 8,
+  },
+});

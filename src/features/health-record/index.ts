@@ -1,0 +1,9 @@
+export { FSELayout } from './screens/FSELayout';
+export { FSE } from './screens/FSE';
+export { Layout } from './screens/DocumentiLayout';
+export { DocumentiFascicoloScreen } from './screens/DocumentiFascicoloScreen';
+export { ProfiloSanitarioScreen } from './screens/ProfiloSanitarioScreen';
+export { ListaAccessiScreen } from './screens/ListaAccessiScreen';
+export { GestioneConsensiScreen } from './screens/GestioneConsensiScreen';
+export { ListaDocumentiScreen } from './screens/ListaDocumentiScreen';
+export { InformativaPrivacyScreen } from './screens/InformativaPrivacyScreen';

@@ -1,0 +1,133 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { apiClient } from '@/gateway/clients';
+import { showAlert } from '@/platform/alert';
+
+import { CITIZEN, renderWithQuery } from '../testing/renderWithQuery';
+import { deferred, mockRouter } from '../testing/screenMocks';
+import type { ConsensiFse } from '../types';
+import { DocumentiFascicoloScreen } from './DocumentiFascicoloScreen';
+import { InformativaPrivacyScreen } from './InformativaPrivacyScreen';
+
+jest.mock('@/gateway/clients', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/auth/withAuth', () => jest.requireActual('../testing/screenMocks').withAuthMock());
+jest.mock('@/auth/useAuthGuard', () =>
+  jest.requireActual('../testing/screenMocks').authGuardMock(),
+);
+jest.mock('expo-router', () => ({
+  useRouter: () => jest.requireActual('../testing/screenMocks').mockRouter,
+  useLocalSearchParams: () => ({}),
+}));
+
+const get = apiClient.get as jest.Mock;
+const post = apiClient.post as jest.Mock;
+
+const NOT_ACCEPTED: ConsensiFse = {
+  codiceFiscale: CITIZEN.fiscalCode,
+  consensoConsultazione: true,
+  consensoPrevenzione1: false,
+  consensoPrevenzione2: true,
+  consensoPrevenzione: true,
+  consensoProfilassi: false,
+  consensoAlimentazione: true,
+  consensoPregresso: false,
+  aperturaFSE: true,
+  informativaAccettata: false,
+};
+const NOTICE_TICK = "Ho preso visione dell'informativa";
+
+async function acceptNotice() {
+  const tick = await screen.findAllByLabelText(NOTICE_TICK);
+  expect(screen.getByLabelText('Prosegui').props.accessibilityState).toMatchObject({
+    disabled: true,
+  });
+  fireEvent.press(tick[0]);
+  fireEvent.press(screen.getByLabelText('Prosegui'));
+}
+
+describe('documents home and notice gate', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('sends the acceptance and does not show the notice again while the new record loads', async () => {
+    const reload = deferred<{ data: ConsensiFse }>();
+    get.mockResolvedValueOnce({ data: NOT_ACCEPTED }).mockReturnValueOnce(reload.promise);
+    post.mockResolvedValue({ status: 200, data: {} });
+    renderWithQuery(<DocumentiFascicoloScreen />);
+
+    await acceptNotice();
+    await waitFor(() =>
+      expect(mockRouter.replace).toHaveBeenCalledWith('/fascicolo-sanitario/documenti-fascicolo'),
+    );
+    expect(post).toHaveBeenCalledWith('/v1/fse/consensi/setAgreement', {
+      ...Object.fromEntries(
+        Object.entries(NOT_ACCEPTED).filter(
+          ([k]) => !['aperturaFSE', 'informativaAccettata'].includes(k),
+        ),
+      ),
+      isAperturaFSE: true,
+      isInformativaAccettata: true,
+    });
+    expect(screen.queryByLabelText(NOTICE_TICK)).toBeNull();
+
+    await act(async () =>
+      reload.resolve({ data: { ...NOT_ACCEPTED, informativaAccettata: true } }),
+    );
+    expect(await screen.findByLabelText('Profilo Sanitario')).toBeTruthy();
+    for (const title of ['Documenti', 'Accessi al Fascicolo', 'Gestisci Consensi']) {
+      expect(screen.getByText(new RegExp(`^${title}$`, 'i'))).toBeTruthy();
+    }
+  });
+
+  it('shows the notice again, behind the alert, when the save fails', async () => {
+    get.mockResolvedValue({ data: NOT_ACCEPTED });
+    post.mockRejectedValue(new Error('Request failed with status code 500'));
+    renderWithQuery(<DocumentiFascicoloScreen />);
+    await acceptNotice();
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Errore salvataggio consensi'));
+    expect(await screen.findAllByLabelText(NOTICE_TICK)).toBeTruthy();
+    expect(screen.getAllByLabelText(NOTICE_TICK)[0].props.accessibilityState).toEqual({
+      checked: false,
+    });
+  });
+
+  it('an empty reply shows the error panel, not the notice', async () => {
+    get.mockResolvedValue({ data: '' });
+    renderWithQuery(<DocumentiFascicoloScreen />);
+    expect(await screen.findByText(/^Errore nel caricamento dei dati$/i)).toBeTruthy();
+    expect(screen.queryByLabelText(NOTICE_TICK)).toBeNull();
+  });
+});
+
+describe('privacy notice on its own route', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('reads the agreement itself and sends the acceptance', async () => {
+    get.mockResolvedValue({ data: NOT_ACCEPTED });
+    post.mockResolvedValue({ status: 200, data: {} });
+    renderWithQuery(<InformativaPrivacyScreen />);
+    await waitFor(() =>
+      expect(get).toHaveBeenCalledWith('/v1/fse/consensi/getAgreement/-fiscalCode-'),
+    );
+    await act(async () => undefined);
+    await acceptNotice();
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+    expect(post.mock.calls[0][1]).toMatchObject({
+      consensoPrevenzione2: true,
+      isInformativaAccettata: true,
+    });
+    await waitFor(() =>
+      expect(mockRouter.replace).toHaveBeenCalledWith('/fascicolo-sanitario/documenti-fascicolo'),
+    );
+  });
+
+  it('without a readable agreement "Prosegui" shows the save error instead of failing', async () => {
+    get.mockRejectedValue(new Error('Network Error'));
+    renderWithQuery(<InformativaPrivacyScreen />);
+    await waitFor(() => expect(get).toHaveBeenCalled());
+    await act(async () => undefined);
+    await acceptNotice();
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Errore salvataggio consensi'));
+    expect(post).not.toHaveBeenCalled();
+  });
+});

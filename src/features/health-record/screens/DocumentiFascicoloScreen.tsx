@@ -1,0 +1,159 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useState, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DocumentiMock } from '@/gateway/mock';
+import type { AuthScreenProps } from '@/auth/withAuth';
+import { Alert, ServiceCard, Toast, withAuth } from '@/ui';
+import { FascicoloIcon } from '@/ui/images';
+import { SectionLayout } from '@/ui/scaffolds/SectionLayout';
+import { Colors } from '@/ui/theme/colors';
+import { globalStyles } from '@/ui/theme/globalStyles';
+import { useResponsive } from '@/ui/theme/responsive';
+
+import { useGetGestioneConsensi } from '../api/consensiApi';
+import { AccessiIcon, ConsensiIcon, DocumentiIcon } from '../components/icons';
+import { LOAD_ERROR_MESSAGE, LOAD_ERROR_TITLE } from '../messages';
+import { InformativaPrivacyScreen } from './InformativaPrivacyScreen';
+
+// The tiles' drawings keep their own size.
+function DocumentiTileIcon() {
+  return <DocumentiIcon />;
+}
+function AccessiTileIcon() {
+  return <AccessiIcon />;
+}
+function ConsensiTileIcon() {
+  return <ConsensiIcon />;
+}
+function NoIcon() {
+  return null;
+}
+
+const SERVIZI_ICONS: Record<string, ComponentType<{ width: number; height: number }>> = {
+  documenti: DocumentiTileIcon,
+  accessi: AccessiTileIcon,
+  consensi: ConsensiTileIcon,
+};
+
+function Section({ children }: { children: ReactNode }) {
+  return (
+    <SectionLayout
+      title="Documenti del Fascicolo"
+      backButtonLabel="TORNA AL FASCICOLO SANITARIO ELETTRONICO"
+      Icon={FascicoloIcon}
+    >
+      {children}
+    </SectionLayout>
+  );
+}
+
+function DocumentsMenu() {
+  const router = useRouter();
+  const { cardIconSize, cardWidth } = useResponsive();
+  const servizi = DocumentiMock.servizi;
+  const rows: (typeof servizi)[number][][] = [];
+  for (let i = 0; i < servizi.length; i += 2) rows.push(servizi.slice(i, i + 2));
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Profilo Sanitario"
+        onPress={() => router.push('/fascicolo-sanitario/documenti-fascicolo/profilo-sanitario')}
+        style={[globalStyles.card, styles.profiloCard, { minHeight: (cardWidth * 2 + 60) * 0.3 }]}
+      >
+        <FascicoloIcon width={cardIconSize} height={cardIconSize * 1.25} />
+        <Text style={styles.profiloTitle}>Profilo Sanitario</Text>
+      </Pressable>
+      {rows.map((row) => (
+        <View key={row[0].id} style={styles.row}>
+          {row.map((servizio) => (
+            <ServiceCard
+              key={servizio.id}
+              title={servizio.titolo}
+              route={servizio.route}
+              Icon={SERVIZI_ICONS[servizio.id] ?? NoIcon}
+            />
+          ))}
+        </View>
+      ))}
+      <View style={globalStyles.spacer40} />
+    </>
+  );
+}
+
+function DocumentiFascicolo({ fiscalCode }: AuthScreenProps) {
+  const { shouldShowAgreementUpdateToast } = useLocalSearchParams<{
+    shouldShowAgreementUpdateToast?: string;
+  }>();
+  const [toastParam, setToastParam] = useState(shouldShowAgreementUpdateToast);
+  const [toastVisible, setToastVisible] = useState(shouldShowAgreementUpdateToast === 'true');
+  if (toastParam !== shouldShowAgreementUpdateToast) {
+    setToastParam(shouldShowAgreementUpdateToast);
+    setToastVisible(shouldShowAgreementUpdateToast === 'true');
+  }
+  const [busy, setBusy] = useState(false);
+  const { data, isPending, isError, isFetching } = useGetGestioneConsensi(fiscalCode);
+
+  const accepted = data?.informativaAccettata === true;
+  // The notice is shown only from the latest reply: while a read runs (for instance the one
+  // that follows an acceptance) an older "not accepted" record does not bring it back.
+  if (isPending || busy || (!isError && data && !accepted && isFetching)) {
+    return (
+      <Section>
+        <View style={styles.centred}>
+          <ActivityIndicator size="large" color={Colors.dataCardColors.red} />
+        </View>
+      </Section>
+    );
+  }
+  if (isError || !data) {
+    return (
+      <Section>
+        <View style={styles.centred}>
+          <Alert type="error" title={LOAD_ERROR_TITLE} message={LOAD_ERROR_MESSAGE} />
+        </View>
+      </Section>
+    );
+  }
+  if (!accepted) {
+    return <InformativaPrivacyScreen consensiData={data} setIsLoading={setBusy} />;
+  }
+  return (
+    <View style={styles.flex}>
+      <Section>
+        <DocumentsMenu />
+      </Section>
+      <Toast
+        visible={toastVisible}
+        type="success"
+        title="CONSENSI AGGIORNATI"
+        message="I consensi sono stati aggiornati correttamente"
+        duration={3000}
+        onDismiss={() => setToastVisible(false)}
+      />
+    </View>
+  );
+}
+
+export const DocumentiFascicoloScreen = withAuth(DocumentiFascicolo);
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  centred: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 40 },
+  profiloCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: '5%',
+    marginTop: 20,
+  },
+  profiloTitle: {
+    fontFamily: 'Titillium Web',
+    fontSize: 18,
+    fontWeight: '600',
+    color: Colors.text,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+});

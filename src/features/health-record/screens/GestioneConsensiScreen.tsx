@@ -1,0 +1,191 @@
+import { useRouter } from 'expo-router';
+import { useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import type { AuthScreenProps } from '@/auth/withAuth';
+import { logError } from '@/gateway/log';
+import { showAlert } from '@/platform/alert';
+import { Alert, Button, DataCard, withAuth } from '@/ui';
+import { SectionLayout } from '@/ui/scaffolds/SectionLayout';
+import { Colors } from '@/ui/theme/colors';
+
+import { useGetGestioneConsensi, useModificaConsensi } from '../api/consensiApi';
+import { ConsensiIcon } from '../components/icons';
+import { SiNoChoice } from '../components/SiNoChoice';
+import {
+  BACK_TO_DOCUMENTS,
+  DOCUMENTS_HOME,
+  LOAD_ERROR_MESSAGE,
+  LOAD_ERROR_TITLE,
+} from '../messages';
+import {
+  buildRichiestaConsensi,
+  sceltaFromRecord,
+  type ConsensoKey,
+  type SceltaConsensi,
+} from '../utils/consensi';
+
+const TITLE = 'Gestione dei consensi';
+const SAVE_ERROR_TITLE = 'Errore salvataggio consensi';
+const SAVE_ERROR_MESSAGE =
+  'Si è verificato un errore nel salvataggio dei consensi. Per favore, riprova più tardi.';
+
+function CardIcon() {
+  return <ConsensiIcon width={24} height={24} color={Colors.dataCardColors.blue} />;
+}
+
+function CardText({ children }: { children: ReactNode }) {
+  return <Text style={styles.text}>{children}</Text>;
+}
+
+function GestioneConsensi({ fiscalCode }: AuthScreenProps) {
+  const router = useRouter();
+  const query = useGetGestioneConsensi(fiscalCode);
+  const { mutateAsync } = useModificaConsensi(fiscalCode);
+  const [saving, setSaving] = useState(false);
+  // Only the citizen's own taps; everything else comes from the latest record.
+  const [taps, setTaps] = useState<Partial<SceltaConsensi>>({});
+
+  const simpleLayout = (children: ReactNode) => (
+    <SectionLayout title={TITLE} backButtonLabel={BACK_TO_DOCUMENTS} Icon={ConsensiIcon}>
+      {children}
+    </SectionLayout>
+  );
+
+  // Wait for the read this screen started, so no flag of an older cached reply is shown or sent.
+  const fresh = query.isFetchedAfterMount;
+  if (query.isError) {
+    return simpleLayout(
+      <View style={styles.centred}>
+        <Alert type="error" title={LOAD_ERROR_TITLE} message={LOAD_ERROR_MESSAGE} />
+      </View>,
+    );
+  }
+  if (!fresh || saving) {
+    return simpleLayout(
+      <View style={styles.centred}>
+        <ActivityIndicator size="large" color={Colors.dataCardColors.red} />
+      </View>,
+    );
+  }
+  const record = query.data;
+  if (!record) {
+    return simpleLayout(
+      <View style={styles.centred}>
+        <Alert type="error" title={LOAD_ERROR_TITLE} message={LOAD_ERROR_MESSAGE} />
+      </View>,
+    );
+  }
+
+  const scelta: SceltaConsensi = { ...sceltaFromRecord(record), ...taps };
+  const choose = (key: ConsensoKey) => (value: boolean) =>
+    setTaps((current) => ({ ...current, [key]: value }));
+
+  const handleSaveConsensi = async () => {
+    console.info('Salvataggio consensi');
+    setSaving(true);
+    try {
+      await mutateAsync(buildRichiestaConsensi(fiscalCode, scelta, record));
+      setTaps({});
+      router.replace({
+        pathname: DOCUMENTS_HOME,
+        params: { shouldShowAgreementUpdateToast: 'true' },
+      });
+    } catch (error) {
+      logError('GestioneConsensi', SAVE_ERROR_TITLE, error);
+      showAlert(SAVE_ERROR_TITLE, SAVE_ERROR_MESSAGE);
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <SectionLayout
+      title={TITLE}
+      backButtonLabel={BACK_TO_DOCUMENTS}
+      Icon={ConsensiIcon}
+      onBackPress={() => router.dismissTo(DOCUMENTS_HOME)}
+    >
+      <DataCard title="Finalità di cura" color="blue" icon={<CardIcon />}>
+        <CardText>
+          Il consenso per finalità di cura, ai sensi dell&apos;art 15 del DM FSE 2.0, consente ai
+          soggetti del SSN e dei servizi sociosanitari regionali nonché agli esercenti le
+          professioni sanitarie che ti prendono in cura, anche al di fuori del SSN, di accedere ai
+          tuoi dati e documenti secondo i livelli diversificati nell&apos;allegato A del decreto. *
+        </CardText>
+        <SiNoChoice
+          question="Vuoi abilitare il consenso per Finalità di cura?*"
+          value={scelta.consensoConsultazione}
+          onChange={choose('consensoConsultazione')}
+        />
+      </DataCard>
+      <DataCard title="Prevenzione" color="blue" icon={<CardIcon />}>
+        <CardText>
+          Il consenso alla prevenzione, ai soggetti autorizzati ai sensi degli artt. 16 e 17 del DM
+          FSE 2.0, la possibilità di accedere ai tuoi dati e documenti per specifiche finalità di
+          Prevenzione e prevede un consenso disgiunto per le categorie di soggetti di seguito
+          riportate.
+        </CardText>
+        <SiNoChoice
+          question="Consenso per la finalità di prevenzione in favore di soggetti del SSN e dei servizi sociosanitari regionali della Regione di assistenza, gli esercenti le professioni sanitarie che hanno in cura gli assistiti e/o prestano assistenza sanitaria."
+          value={scelta.consensoPrevenzione1}
+          onChange={choose('consensoPrevenzione1')}
+        />
+        <SiNoChoice
+          question="Consenso per finalità di prevenzione in favore della Regione di assistenza, attraverso gli uffici competenti in materia di prevenzione sanitaria, nonché il Ministero della Salute attraverso la Direzione generale competente in materia di prevenzione sanitaria."
+          value={scelta.consensoPrevenzione2}
+          onChange={choose('consensoPrevenzione2')}
+        />
+      </DataCard>
+      <DataCard title="Profilassi" color="blue" icon={<CardIcon />}>
+        <CardText>
+          Il consenso alla profilassi internazionale consiste ai soggetti autorizzati ai sensi degli
+          artt. 18 e 19 del DM FSE 2.0 la possibilità di accedere ai tuoi dati e documenti per
+          specifiche finalità di profilassi.
+        </CardText>
+        <SiNoChoice
+          question="Vuoi abilitare il consenso per la Profilassi?"
+          value={scelta.consensoProfilassi}
+          onChange={choose('consensoProfilassi')}
+        />
+      </DataCard>
+      <View style={styles.actions}>
+        <Button
+          title="Salva"
+          variant="primary"
+          size="large"
+          accessibilityRole="button"
+          accessibilityLabel="Salva"
+          onPress={handleSaveConsensi}
+        />
+      </View>
+      <Alert
+        type="info"
+        title="IMPORTANTE"
+        message="La tua scelta andrà ad adeguare tutti i permessi inseriti nella pagina Policy Documenti."
+      />
+      <Text style={styles.updated}>Contenuto aggiornato il 14/02/2024</Text>
+    </SectionLayout>
+  );
+}
+
+export const GestioneConsensiScreen = withAuth(GestioneConsensi);
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 40 },
+  text: {
+    fontFamily: 'Titillium Web',
+    fontSize: 14,
+    lineHeight: 21,
+    color: Colors.title,
+    marginBottom: 12,
+  },
+  actions: { alignItems: 'flex-end', marginBottom: 20 },
+  updated: {
+    fontFamily: 'Titillium Web',
+    fontSize: 12,
+    color: Colors.textLight,
+    textAlign: 'right',
+    marginVertical: 16,
+  },
+});

@@ -1,0 +1,140 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { apiClient } from '@/gateway/clients';
+import { showAlert } from '@/platform/alert';
+import { pickWritableFolder, writeBase64File } from '@/platform/fileSaving';
+
+import { renderWithQuery } from '../testing/renderWithQuery';
+import type { FseDocument, FseDocumentContent } from '../types';
+import { ListaDocumentiScreen } from './ListaDocumentiScreen';
+
+jest.mock('@/gateway/clients', () => ({
+  apiClient: { get: jest.fn(), post: jest.fn(), delete: jest.fn() },
+}));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/fileSaving', () => ({
+  pickWritableFolder: jest.fn(),
+  writeBase64File: jest.fn(),
+}));
+jest.mock('@/platform/webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: object) => <View {...props} /> };
+});
+jest.mock('@/auth/withAuth', () => jest.requireActual('../testing/screenMocks').withAuthMock());
+jest.mock('expo-router', () => ({
+  useRouter: () => jest.requireActual('../testing/screenMocks').mockRouter,
+  useLocalSearchParams: () => ({}),
+}));
+
+const get = apiClient.get as jest.Mock;
+const post = apiClient.post as jest.Mock;
+
+const referto: FseDocument = {
+  documentId: 'DOC-1',
+  regionalNode: 'N1',
+  idDocumentoMetadata: 'M1',
+  documentTypeId: 'REF',
+  documentTypeDesc: 'Referto',
+  date: '2025-04-05T10:00:00',
+  dateString: '05/04/2025',
+  ente: 'ASL Sallico',
+  blind: false,
+  nome: 'Referto di laboratorio',
+  nomeMedico: 'Carla',
+  cognomeMedico: 'Neri',
+};
+
+function serve(content: FseDocumentContent) {
+  get.mockImplementation((url: string) => {
+    if (url.includes('queryDocument')) return Promise.resolve({ data: [referto] });
+    if (url.includes('formDocumenti')) return Promise.resolve({ data: [] });
+    if (url.includes('retrieve')) return Promise.resolve({ data: content });
+    if (url.includes('blindDocument')) return Promise.resolve({ data: {} });
+    return Promise.reject(new Error(`unexpected ${url}`));
+  });
+  post.mockResolvedValue({ data: { totalElements: 0, data: [] } });
+}
+
+const PDF = { binaryDocument: ['JVBERi0='], documentName: 'referto', mimeType: 'application/pdf' };
+
+async function pressDownload() {
+  renderWithQuery(<ListaDocumentiScreen />);
+  fireEvent.press(await screen.findByLabelText('Scarica Referto'));
+}
+
+describe('ListaDocumentiScreen downloads', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('announces success only once the file has really been written', async () => {
+    serve(PDF);
+    (pickWritableFolder as jest.Mock).mockResolvedValue('content://folder');
+    (writeBase64File as jest.Mock).mockResolvedValue(undefined);
+    await pressDownload();
+    expect(await screen.findByText(/^Download completato con successo!$/i)).toBeTruthy();
+    expect(writeBase64File).toHaveBeenCalledWith(
+      'content://folder',
+      'referto.pdf',
+      'application/pdf',
+      'JVBERi0=',
+    );
+  });
+
+  it('shows no success toast when the write fails, only the saver own alert', async () => {
+    serve(PDF);
+    (pickWritableFolder as jest.Mock).mockResolvedValue('content://folder');
+    (writeBase64File as jest.Mock).mockRejectedValue(new Error('disk full'));
+    await pressDownload();
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('Errore', 'Impossibile salvare il file'),
+    );
+    expect(screen.queryByText(/^Download completato con successo!$/i)).toBeNull();
+    await waitFor(() => expect(screen.getByLabelText('Scarica Referto')).toBeTruthy());
+  });
+
+  it('a folder not granted ends in the document error and frees the row', async () => {
+    serve(PDF);
+    (pickWritableFolder as jest.Mock).mockResolvedValue(null);
+    await pressDownload();
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith(
+        'Errore',
+        'Documento non trovato o non accessibile. Riprova più tardi.',
+        [{ text: 'OK' }],
+      ),
+    );
+    expect(screen.queryByText(/^Download completato con successo!$/i)).toBeNull();
+    expect(await screen.findByLabelText('Scarica Referto')).toBeTruthy();
+  });
+
+  it('opens an HTML document in the viewer with scripts, files and navigation off', async () => {
+    serve({ binaryDocument: [''], htmlDocument: '<p>Emocromo</p><script>alert(1)</script>' });
+    await pressDownload();
+    expect(await screen.findByText(/^Documento aperto in visualizzatore$/i)).toBeTruthy();
+    const viewer = await screen.findByTestId('generic-webview');
+    expect(viewer.props.source).toEqual(
+      expect.objectContaining({ html: '<p>Emocromo</p><script>alert(1)</script>' }),
+    );
+    expect(viewer.props.javaScriptEnabled).toBe(false);
+    expect(viewer.props.allowFileAccess).toBe(false);
+    expect(viewer.props.onShouldStartLoadWithRequest({ url: 'https://elsewhere.example/' })).toBe(
+      false,
+    );
+    expect(screen.getByText('Referto di laboratorio')).toBeTruthy();
+    expect(writeBase64File).not.toHaveBeenCalled();
+  });
+
+  it('sends the negated visibility and reloads the search after it', async () => {
+    serve(PDF);
+    renderWithQuery(<ListaDocumentiScreen />);
+    fireEvent.press(await screen.findByLabelText('Visibilità Referto'));
+    expect(await screen.findByText(/^Visibilità documento modificata$/i)).toBeTruthy();
+    expect(get).toHaveBeenCalledWith('/v1/fse/document/blindDocument/-fiscalCode-', {
+      params: { documentId: 'DOC-1', regionalNode: 'N1', documentTypeId: 'REF', blind: 'true' },
+    });
+    await waitFor(() =>
+      expect(get.mock.calls.filter(([url]) => String(url).includes('queryDocument'))).toHaveLength(
+        2,
+      ),
+    );
+  });
+});

@@ -1,0 +1,61 @@
+import type { ConsensiFse, RichiestaConsensiFse } from '../types';
+
+/** The four consents the citizen may change; null when the record holds no value. */
+export interface SceltaConsensi {
+  consensoConsultazione: boolean | null;
+  consensoPrevenzione1: boolean | null;
+  consensoPrevenzione2: boolean | null;
+  consensoProfilassi: boolean | null;
+}
+
+export type ConsensoKey = keyof SceltaConsensi;
+
+export function sceltaFromRecord(record: ConsensiFse): SceltaConsensi {
+  return {
+    consensoConsultazione: record.consensoConsultazione ?? null,
+    consensoPrevenzione1: record.consensoPrevenzione1 ?? null,
+    consensoPrevenzione2: record.consensoPrevenzione2 ?? null,
+    consensoProfilassi: record.consensoProfilassi ?? null,
+  };
+}
+
+/** The consents screen's body: the citizen's choices over the loaded record. */
+export function buildRichiestaConsensi(
+  fiscalCode: string,
+  scelta: SceltaConsensi,
+  record: ConsensiFse,
+): RichiestaConsensiFse {
+  return {
+    codiceFiscale: fiscalCode,
+    consensoConsultazione: scelta.consensoConsultazione,
+    consensoPrevenzione1: scelta.consensoPrevenzione1,
+    consensoPrevenzione2: scelta.consensoPrevenzione2,
+    consensoProfilassi: scelta.consensoProfilassi,
+    consensoAlimentazione: record.consensoAlimentazione ?? false,
+    consensoPregresso: record.consensoPregresso ?? false,
+    isAperturaFSE: record.aperturaFSE ?? false,
+    isInformativaAccettata: record.informativaAccettata ?? false,
+    consensoPrevenzione:
+      scelta.consensoPrevenzione1 === true || scelta.consensoPrevenzione2 === true,
+  };
+}
+
+/** The notice's acceptance: the record copied as it is, with the notice accepted. */
+export function buildAccettazioneInformativa(record: ConsensiFse): RichiestaConsensiFse {
+  const copy: Omit<RichiestaConsensiFse, 'isInformativaAccettata'> = {};
+  const fields = [
+    'codiceFiscale',
+    'consensoConsultazione',
+    'consensoPrevenzione1',
+    'consensoPrevenzione2',
+    'consensoProfilassi',
+    'consensoAlimentazione',
+    'consensoPregresso',
+    'consensoPrevenzione',
+  ] as const;
+  for (const field of fields) {
+    if (record[field] !== undefined) Object.assign(copy, { [field]: record[field] });
+  }
+  if (record.aperturaFSE !== undefined) copy.isAperturaFSE = record.aperturaFSE;
+  return { ...copy, isInformativaAccettata: true };
+}

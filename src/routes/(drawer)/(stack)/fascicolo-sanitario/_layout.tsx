@@ -1,0 +1,3 @@
+import { FSELayout } from '@/features/health-record';
+
+export default FSELayout;

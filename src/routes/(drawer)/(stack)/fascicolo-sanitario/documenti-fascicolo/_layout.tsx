@@ -1,0 +1,3 @@
+import { Layout } from '@/features/health-record';
+
+export default Layout;

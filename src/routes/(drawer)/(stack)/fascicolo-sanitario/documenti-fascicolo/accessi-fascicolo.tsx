@@ -1,0 +1,3 @@
+import { ListaAccessiScreen } from '@/features/health-record';
+
+export default ListaAccessiScreen;

@@ -1,0 +1,3 @@
+import { GestioneConsensiScreen } from '@/features/health-record';
+
+export default GestioneConsensiScreen;

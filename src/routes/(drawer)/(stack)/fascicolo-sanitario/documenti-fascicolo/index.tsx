@@ -1,0 +1,3 @@
+import { DocumentiFascicoloScreen } from '@/features/health-record';
+
+export default DocumentiFascicoloScreen;

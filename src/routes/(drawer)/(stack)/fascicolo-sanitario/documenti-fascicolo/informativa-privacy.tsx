@@ -1,0 +1,3 @@
+import { InformativaPrivacyScreen } from '@/features/health-record';
+
+export default InformativaPrivacyScreen;

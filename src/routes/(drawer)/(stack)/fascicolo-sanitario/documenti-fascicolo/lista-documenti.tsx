@@ -1,0 +1,3 @@
+import { ListaDocumentiScreen } from '@/features/health-record';
+
+export default ListaDocumentiScreen;

@@ -1,0 +1,3 @@
+import { ProfiloSanitarioScreen } from '@/features/health-record';
+
+export default ProfiloSanitarioScreen;

@@ -1,0 +1,3 @@
+import { FSE } from '@/features/health-record';
+
+export default FSE;
