@@ -1,0 +1,124 @@
+import { useMutation, useQuery, type QueryClient } from '@tanstack/react-query';
+
+import { apiClient } from '@/gateway/clients';
+import { getListaDelegheUrl, setDelegaUrl } from '@/gateway/endpoints';
+import { ApiError, type ApiErrorBody } from '@/gateway/errors';
+import { failedReplyOf } from '@/gateway/failure';
+import { logError } from '@/gateway/log';
+import { isMockMode, mockDelegheService } from '@/gateway/mock';
+
+import { CREAZIONE_ERRORE, LISTA_404, LISTA_ERRORE, MODIFICA_ERRORE } from '../messages';
+import {
+  StatoDelega,
+  type Delega,
+  type RispostaListaDeleghe,
+  type ParametriStatoDelega,
+  type RichiestaNuovaDelega,
+} from '../types';
+
+const KEY = 'useGetListaDeleghe';
+const DELEGANTI_KEY = 'listaDeleganti';
+
+/** The key every delegation-list query begins with; writes invalidate it. */
+export const LISTA_DELEGHE_KEY = [KEY] as const;
+
+export function invalidateListaDeleghe(queryClient: QueryClient): void {
+  void queryClient.invalidateQueries({ queryKey: LISTA_DELEGHE_KEY });
+}
+
+function requestLista(cfDelegato: string) {
+  return apiClient.get<RispostaListaDeleghe | null>(getListaDelegheUrl(), {
+    params: { cfDelegato },
+  });
+}
+
+/** The gateway's own text when its error body carries one of the given codes. */
+function gatewayText(error: unknown, codici: string[]): string | undefined {
+  const body = failedReplyOf(error).body as ApiErrorBody | null | undefined;
+  if (!body || typeof body !== 'object') return undefined;
+  if (!body.codice || !codici.includes(body.codice)) return undefined;
+  return body.testo?.trim() ? body.testo : undefined;
+}
+
+/** Every delegation the user takes part in, as the gateway orders them; null without a list. */
+export async function getListaDeleghe(cfDelegato: string): Promise<Delega[] | null> {
+  let data: RispostaListaDeleghe | null;
+  try {
+    ({ data } = await requestLista(cfDelegato));
+  } catch (error) {
+    const { status, body } = failedReplyOf(error);
+    if (status === 404) throw new ApiError(LISTA_404, 404, body);
+    throw new ApiError(LISTA_ERRORE);
+  }
+  if (data?.esito?.esito === false) throw new ApiError(LISTA_ERRORE);
+  return data?.listaDichiarazioni ?? null;
+}
+
+export function useGetListaDeleghe(fiscalCode: string | null | undefined) {
+  const cf = fiscalCode ?? '';
+  return useQuery({
+    queryKey: [KEY, cf],
+    queryFn: () => getListaDeleghe(cf),
+    enabled: cf !== '',
+  });
+}
+
+/**
+ * The approved delegations of the user: the minors he may act for. A not-found reply of the
+ * gateway is an empty list; every other failure reaches the caller unchanged.
+ */
+export async function getListaDeleganti(cfDelegato: string): Promise<Delega[]> {
+  if (isMockMode()) return mockDelegheService.getListaDeleganti(cfDelegato);
+  try {
+    const { data } = await requestLista(cfDelegato);
+    if (data?.esito?.esito === false) throw new Error(data.esito.messaggio);
+    return (data?.listaDichiarazioni ?? []).filter((d) => d.stato === StatoDelega.APPROVATA);
+  } catch (error) {
+    logError('getListaDeleganti', 'Errore nel recupero delle deleghe attive:', error);
+    if (failedReplyOf(error).status === 404) return [];
+    throw error;
+  }
+}
+
+export function useGetListaDeleganti(fiscalCode: string | null | undefined, enabled = true) {
+  const cf = fiscalCode ?? '';
+  return useQuery({
+    queryKey: [DELEGANTI_KEY, cf],
+    queryFn: () => getListaDeleganti(cf),
+    enabled: cf !== '' && enabled,
+  });
+}
+
+/** Sends a joint declaration; the reply body is handed on unread. */
+export async function createDelega(richiesta: RichiestaNuovaDelega): Promise<unknown> {
+  try {
+    const { data } = await apiClient.post<unknown>(setDelegaUrl(), richiesta);
+    return data ?? null;
+  } catch (error) {
+    const testo = gatewayText(error, ['500']);
+    if (testo) throw new ApiError(testo);
+    logError('createDelega', 'error:', error);
+    throw new ApiError(CREAZIONE_ERRORE);
+  }
+}
+
+export function useCreateDelega() {
+  return useMutation({ mutationFn: createDelega });
+}
+
+/** Asks for a state change (revocation, approval, refusal); the reply body is handed on unread. */
+export async function setStatoDelega(parametri: ParametriStatoDelega): Promise<unknown> {
+  try {
+    const { data } = await apiClient.put<unknown>(setDelegaUrl(), undefined, { params: parametri });
+    return data ?? null;
+  } catch (error) {
+    const testo = gatewayText(error, ['500', '404']);
+    if (testo) throw new ApiError(testo);
+    logError('setStatoDelega', 'Errore nella modifica della delega:', error);
+    throw new ApiError(MODIFICA_ERRORE);
+  }
+}
+
+export function useSetStatoDelega() {
+  return useMutation({ mutationFn: setStatoDelega });
+}

@@ -1,0 +1,204 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AuthScreenProps } from '@/auth/withAuth';
+import { isApiError } from '@/gateway/errors';
+import { showAlert } from '@/platform/alert';
+import { Alert, Button, GenericListContainer, SectionHeader, Toast, withAuth } from '@/ui';
+import { useModal } from '@/ui/hooks';
+import { sectionSubtitle } from '@/ui/scaffolds/SectionLayout';
+import { Colors } from '@/ui/theme/colors';
+
+import { invalidateListaDeleghe, useGetListaDeleghe, useSetStatoDelega } from '../api/delegheApi';
+import { DelegaRow } from '../components/DelegaRow';
+import { DelegheSectionIcon, InfoDrawing } from '../components/icons';
+import { InfoDelegheModal } from '../components/InfoDelegheModal';
+import {
+  DETTAGLIO_DELEGA,
+  FSE_HOME,
+  MODIFICA_PROCEDURA_STEP1,
+  NUOVA_PROCEDURA_STEP1,
+  TOAST_REVOCA,
+} from '../messages';
+import type { Delega } from '../types';
+import { buildParametriRevoca } from '../utils/richieste';
+
+const REVOCA_FALLITA = 'Non è stato possibile revocare la delega. Riprova più tardi.';
+
+function ListState({ children }: { children: React.ReactNode }) {
+  return <View style={styles.state}>{children}</View>;
+}
+
+function GestioneDeleghe({ fiscalCode, userProfile }: AuthScreenProps) {
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const { successToast } = useLocalSearchParams<{ successToast?: string }>();
+  const infoModal = useModal();
+  const [toast, setToast] = useState<string | null>(successToast || null);
+  const [revokingId, setRevokingId] = useState<number | null>(null);
+  const lista = useGetListaDeleghe(fiscalCode);
+  const revoca = useSetStatoDelega();
+
+  // Each new value of the route parameter asks for its toast once.
+  const [seenToast, setSeenToast] = useState(successToast);
+  if (successToast !== seenToast) {
+    setSeenToast(successToast);
+    if (successToast) setToast(successToast);
+  }
+  useEffect(() => {
+    // Consumed: the same text arriving again later shows again.
+    if (successToast) router.setParams({ successToast: undefined });
+  }, [successToast, router]);
+
+  const apri = useCallback(
+    (pathname: string) => (delega: Delega) =>
+      router.push({ pathname, params: { delegaSerialize: JSON.stringify(delega) } }),
+    [router],
+  );
+  const onView = useCallback((d: Delega) => apri(DETTAGLIO_DELEGA)(d), [apri]);
+  const onComplete = useCallback((d: Delega) => apri(MODIFICA_PROCEDURA_STEP1)(d), [apri]);
+
+  const revocaDelega = useCallback(
+    (delega: Delega) => {
+      setRevokingId(delega.id);
+      revoca.mutate(buildParametriRevoca(delega), {
+        onSuccess: () => {
+          invalidateListaDeleghe(queryClient);
+          setToast(TOAST_REVOCA);
+        },
+        onError: (error) => showAlert('Errore', isApiError(error) ? error.message : REVOCA_FALLITA),
+        onSettled: () => setRevokingId(null),
+      });
+    },
+    [revoca, queryClient],
+  );
+
+  const handleDeletePress = useCallback(
+    (delega: Delega) =>
+      showAlert('Conferma revoca', 'Sei sicuro di voler revocare questa delega?', [
+        { text: 'Annulla', style: 'cancel' },
+        { text: 'Elimina', style: 'destructive', onPress: () => revocaDelega(delega) },
+      ]),
+    [revocaDelega],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: Delega }) => (
+      <DelegaRow
+        delega={item}
+        fiscalCode={fiscalCode}
+        revokingId={revokingId}
+        onView={onView}
+        onComplete={onComplete}
+        onRevoke={handleDeletePress}
+      />
+    ),
+    [fiscalCode, revokingId, onView, onComplete, handleDeletePress],
+  );
+
+  const rows = lista.data ?? [];
+  let stateBlock: React.ReactNode = null;
+  if (lista.isPending) {
+    stateBlock = (
+      <ListState>
+        <ActivityIndicator size="large" color={Colors.primary} />
+        <Text style={styles.loading}>Caricamento deleghe...</Text>
+      </ListState>
+    );
+  } else if (lista.isError) {
+    const notFound = isApiError(lista.error) && lista.error.statusCode === 404;
+    stateBlock = (
+      <View style={styles.alert}>
+        <Alert type={notFound ? 'info' : 'error'} title={lista.error.message} />
+      </View>
+    );
+  } else if (rows.length === 0) {
+    stateBlock = (
+      <ListState>
+        <Text style={styles.empty}>Nessuna delega trovata</Text>
+      </ListState>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <GenericListContainer
+        sectionHeaderComponent={
+          <View style={styles.header}>
+            <SectionHeader
+              title="Gestione Deleghe"
+              subtitle={sectionSubtitle(undefined, userProfile)}
+              Icon={DelegheSectionIcon}
+              backButtonLabel="Torna al fascicolo sanitario elettronico"
+              onBackPress={() => router.dismissTo(FSE_HOME)}
+            />
+            <View style={styles.actions}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Consulta le informazioni"
+                onPress={() => infoModal.open()}
+                style={styles.infoLink}
+              >
+                <InfoDrawing width={20} height={20} />
+                <Text style={styles.infoText}>Consulta le informazioni</Text>
+              </Pressable>
+              <Button
+                title="Crea procedura"
+                size="small"
+                onPress={() => router.push(NUOVA_PROCEDURA_STEP1)}
+              />
+            </View>
+          </View>
+        }
+        listHeaderComponent={<Text style={styles.panelTitle}>Elenco Deleghe</Text>}
+        listComponent={stateBlock ?? undefined}
+        dynamicListContainer
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={(item) => String(item.id)}
+        initialNumToRender={5}
+        maxToRenderPerBatch={5}
+        updateCellsBatchingPeriod={100}
+        windowSize={10}
+        removeClippedSubviews
+      />
+      <Toast
+        visible={toast !== null}
+        type="success"
+        title="Operazione completata con successo"
+        message={toast ?? ''}
+        onDismiss={() => setToast(null)}
+      />
+      <InfoDelegheModal visible={infoModal.visible} onClose={infoModal.close} />
+    </View>
+  );
+}
+
+export const GestioneDelegheScreen = withAuth(GestioneDeleghe);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundSecondary },
+  header: { paddingHorizontal: 20, marginBottom: 16 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 8,
+  },
+  infoLink: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  infoText: { fontFamily: 'Titillium Web Bold', fontSize: 14, color: Colors.dataCardColors.blue },
+  panelTitle: {
+    fontFamily: 'Barlow Bold',
+    fontSize: 20,
+    color: Colors.primary,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 8,
+  },
+  state: { padding: 32, justifyContent: 'center', alignItems: 'center' },
+  loading: { fontFamily: 'Titillium Web', fontSize: 16, color: Colors.text, marginTop: 15 },
+  empty: { fontFamily: 'Titillium Web', fontStyle: 'italic', fontSize: 16, color: Colors.text },
+  alert: { padding: 16 },
+});

@@ -1,0 +1,31 @@
+import { useRouter } from 'expo-router';
+
+import type { AuthScreenProps } from '@/auth/withAuth';
+import { withAuth } from '@/ui';
+
+import { ProceduraFrame } from '../../components/ProceduraFrame';
+import { DELEGHE_HOME } from '../../messages';
+import { useDelegheStore } from '../../store/useDelegheStore';
+import { NUOVA_PROCEDURA_STEPS } from '../../utils/steps';
+
+function NuovaProceduraLayout({ userProfile }: AuthScreenProps) {
+  const router = useRouter();
+  const resetState = useDelegheStore((state) => state.resetState);
+
+  // The header's back action is the one place that empties the procedure's store.
+  const back = () => {
+    router.dismissTo(DELEGHE_HOME);
+    setTimeout(resetState, 0);
+  };
+
+  return (
+    <ProceduraFrame
+      title="Nuova procedura"
+      steps={NUOVA_PROCEDURA_STEPS}
+      userProfile={userProfile}
+      onBackPress={back}
+    />
+  );
+}
+
+export const NuovaProceduraDelegheLayout = withAuth(NuovaProceduraLayout);

@@ -1,0 +1,3 @@
+import { GestionePrenotazioniLayout } from '@/features/delegations';
+
+export default GestionePrenotazioniLayout;

@@ -1,0 +1,3 @@
+import { DettaglioDelegaScreen } from '@/features/delegations';
+
+export default DettaglioDelegaScreen;

@@ -1,0 +1,3 @@
+import { GestioneDelegheScreen } from '@/features/delegations';
+
+export default GestioneDelegheScreen;

@@ -1,0 +1,3 @@
+import { ModificaProceduraDelegheLayout } from '@/features/delegations';
+
+export default ModificaProceduraDelegheLayout;

@@ -1,0 +1,3 @@
+import { NuovaProceduraDelegheLayout } from '@/features/delegations';
+
+export default NuovaProceduraDelegheLayout;
