@@ -21,6 +21,7 @@ export function FormCheckbox({
         accessibilityRole="checkbox"
         accessibilityLabel="Ho letto ed accetto la Policy Privacy del servizio."
         accessibilityState={{ checked: privacyAccettata }}
+        aria-checked={privacyAccettata}
         onPress={handlePrivacyToggle}
         style={styles.box}
       >

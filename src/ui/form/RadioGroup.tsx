@@ -49,6 +49,7 @@ function RadioGroupInner<V extends Key>({
             accessibilityRole="radio"
             accessibilityLabel={option.label}
             accessibilityState={{ selected: isSelected, checked: isSelected, disabled }}
+            aria-checked={isSelected}
             disabled={disabled}
             onPress={() => onSelect(option.value)}
             style={[styles.item, disabled && styles.disabledItem, itemStyle]}

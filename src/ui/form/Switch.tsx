@@ -53,6 +53,7 @@ export function Switch({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
       activeOpacity={0.7}
       disabled={disabled}
       onPress={() => onValueChange(!value)}

@@ -1,0 +1,84 @@
+import { StyleSheet } from 'react-native';
+
+import { DateField, Dropdown, FormInput } from '@/ui';
+import { formatDateForAPI } from '@/ui/utils/date';
+
+import { STORICO_TIPO_OPERAZIONE } from '../constants';
+import type { FiltriStoricoMedico } from '../types';
+import { withFiltro } from '../utils/filtri';
+import { dateOfFiltro } from '../utils/storico';
+import { FilterModalFrame } from './FilterModalFrame';
+import { useWorkingCopy } from './useWorkingCopy';
+
+export interface FiltriStoricoMedicoModalProps {
+  visible: boolean;
+  onClose: () => void;
+  onApply: (filtri: FiltriStoricoMedico) => void;
+  onReset: () => void;
+  filtri: FiltriStoricoMedico;
+}
+
+/** The filter panel "Filtra Storico" of the history. */
+export function FiltriStoricoMedicoModal({
+  visible,
+  onClose,
+  onApply,
+  onReset,
+  filtri,
+}: FiltriStoricoMedicoModalProps) {
+  const [copy, setCopy] = useWorkingCopy(visible, filtri);
+  const edit = (key: keyof FiltriStoricoMedico) => (value: string) =>
+    setCopy((current) => withFiltro(current, key, value));
+  const editDate = (key: 'dataInizio' | 'dataFine') => (date: Date) =>
+    edit(key)(formatDateForAPI(date));
+
+  return (
+    <FilterModalFrame
+      visible={visible}
+      title="Filtra Storico"
+      intro="Filtra lo storico medico secondo uno o più dei seguenti parametri."
+      onClose={onClose}
+      onResetta={onReset}
+      onApplica={() => {
+        onApply(copy);
+        onClose();
+      }}
+    >
+      <FormInput
+        label="Nome Medico"
+        placeholder="Inserisci il nome del medico"
+        value={copy.nomeMedico ?? ''}
+        onChangeText={edit('nomeMedico')}
+      />
+      <FormInput
+        label="Cognome Medico"
+        placeholder="Inserisci il cognome del medico"
+        value={copy.cognomeMedico ?? ''}
+        onChangeText={edit('cognomeMedico')}
+      />
+      <Dropdown
+        label="Tipo Operazione"
+        options={STORICO_TIPO_OPERAZIONE}
+        selectedValue={copy.tipoOperazione ?? 'ALL'}
+        onSelect={edit('tipoOperazione')}
+        containerStyle={styles.field}
+      />
+      <DateField
+        label="Data Inizio"
+        placeholder="Seleziona la data di inizio"
+        value={dateOfFiltro(copy.dataInizio)}
+        onChange={editDate('dataInizio')}
+        containerStyle={styles.field}
+      />
+      <DateField
+        label="Data Fine"
+        placeholder="Seleziona la data di fine"
+        value={dateOfFiltro(copy.dataFine)}
+        onChange={editDate('dataFine')}
+        containerStyle={styles.field}
+      />
+    </FilterModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({ field: { marginBottom: 20 } });

@@ -1,0 +1,122 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import type { AuthScreenProps } from '@/auth/withAuth';
+import { Alert, Button, Toast, withAuth } from '@/ui';
+import { SectionLayout } from '@/ui/scaffolds/SectionLayout';
+import { Colors } from '@/ui/theme/colors';
+
+import { useGetMedicoBaseAttuale } from '../api/medicoBaseAttualeApi';
+import { AmbulatorioCard } from '../components/AmbulatorioCard';
+import { blueOutline } from '../components/buttonStyles';
+import { IconLink } from '../components/IconLink';
+import { MedicoIcon, StoricoIcon } from '../components/icons';
+import { MediciAssociatiCard } from '../components/MediciAssociatiCard';
+import { MedicoCuranteCard } from '../components/MedicoCuranteCard';
+import { UltimoMedicoCuranteCard } from '../components/UltimoMedicoCuranteCard';
+import { CAMBIO_MEDICO_ROUTE, REVOCA_MEDICO_ROUTE, STORICO_MEDICO_ROUTE } from '../constants';
+import { isSceltaTerminata } from '../utils/sceltaTerminata';
+
+type HomeParams = { revocaSuccess?: string; cambioSuccess?: string };
+
+function MedicoCuranteScreen({ fiscalCode }: AuthScreenProps) {
+  const router = useRouter();
+  const { revocaSuccess, cambioSuccess } = useLocalSearchParams<HomeParams>();
+  const { data, isPending, isError } = useGetMedicoBaseAttuale(fiscalCode);
+  // A dismissed message stays dismissed until the parameters change.
+  const asked = `${revocaSuccess}|${cambioSuccess}`;
+  const [dismissedFor, setDismissedFor] = useState<string | null>(null);
+  const showRevoca = revocaSuccess === 'true' && dismissedFor !== asked;
+  const showCambio = cambioSuccess === 'true' && dismissedFor !== asked;
+  const dismiss = () => setDismissedFor(asked);
+  const frame = (children: ReactNode) => (
+    <SectionLayout
+      title="Medico Curante"
+      backButtonLabel="Torna al fascicolo sanitario"
+      Icon={MedicoIcon}
+    >
+      {children}
+    </SectionLayout>
+  );
+
+  if (isError) {
+    return frame(
+      <Alert
+        type="error"
+        title="Errore"
+        message="Impossibile caricare i dati del medico curante. Riprova più tardi."
+      />,
+    );
+  }
+  if (isPending || !data) {
+    return frame(
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color={Colors.dataCardColors.red} />
+        <Text style={styles.loadingText}>Caricamento dati medico curante...</Text>
+      </View>,
+    );
+  }
+
+  const openCambio = () => router.push(CAMBIO_MEDICO_ROUTE);
+  return (
+    <View style={styles.screen}>
+      {frame(
+        <>
+          <IconLink
+            label="Visualizza storico"
+            icon={<StoricoIcon width={20} height={20} color={Colors.dataCardColors.blue} />}
+            onPress={() => router.push(STORICO_MEDICO_ROUTE)}
+          />
+          {isSceltaTerminata(data) ? (
+            <UltimoMedicoCuranteCard medico={data} onAssociaNuovo={openCambio} />
+          ) : (
+            <MedicoCuranteCard isLoading={false} isError={false} data={data}>
+              <View style={styles.buttons}>
+                <Button
+                  title="Revoca"
+                  variant="outline"
+                  onPress={() => router.push(REVOCA_MEDICO_ROUTE)}
+                  style={blueOutline.button}
+                  textStyle={blueOutline.text}
+                />
+                <Button title="Associa Nuovo" variant="primary" onPress={openCambio} />
+              </View>
+            </MedicoCuranteCard>
+          )}
+          <AmbulatorioCard medicoData={data} />
+          <MediciAssociatiCard medicoData={data} />
+        </>,
+      )}
+      <Toast
+        visible={showRevoca}
+        type="success"
+        title="REVOCA AVVENUTA CON SUCCESSO"
+        message="La revoca è avvenuta con successo"
+        onDismiss={dismiss}
+      />
+      <Toast
+        visible={showCambio}
+        type="success"
+        title="CAMBIO AVVENUTO CON SUCCESSO"
+        message="Il cambio è avvenuto con successo"
+        onDismiss={dismiss}
+      />
+    </View>
+  );
+}
+
+export const MedicoCurante = withAuth(MedicoCuranteScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  loading: { minHeight: 200, justifyContent: 'center', alignItems: 'center' },
+  loadingText: {
+    marginTop: 16,
+    fontFamily: 'Titillium Web',
+    fontSize: 16,
+    color: Colors.text,
+    textAlign: 'center',
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, marginTop: 8 },
+});

@@ -1,0 +1,71 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+
+import type { AuthScreenProps } from '@/auth/withAuth';
+import { logError } from '@/gateway/log';
+import { showAlert } from '@/platform/alert';
+import { withAuth } from '@/ui';
+import { PRIVACY_POLICY_DELEGHE_CONTENT } from '@/ui/privacy/privacyNotices';
+import { SectionLayout } from '@/ui/scaffolds/SectionLayout';
+
+import { useGetMedicoBaseAttuale } from '../api/medicoBaseAttualeApi';
+import { useSceltaRevocaMedico } from '../api/sceltaRevocaApi';
+import { DatiIntegrativiForm } from '../components/DatiIntegrativiForm';
+import { MedicoIcon } from '../components/icons';
+import { MedicoCuranteCard } from '../components/MedicoCuranteCard';
+import { BACK_TO_RICERCA, MEDICO_CURANTE_HOME, REVOCA_MEDICO_TIPO_OPERAZIONE } from '../constants';
+import { usePrivacyAcceptance } from '../hooks/usePrivacyAcceptance';
+import { buildRichiestaRevoca } from '../utils/richiestaSceltaRevoca';
+
+const ERRORE_REVOCA =
+  'Si è verificato un errore durante la revoca del medico curante. Per favore, riprova più tardi.';
+
+function MedicoCuranteRevocaScreen({ fiscalCode }: AuthScreenProps) {
+  const router = useRouter();
+  const { data, isPending, isError } = useGetMedicoBaseAttuale(fiscalCode);
+  const [motivo, setMotivo] = useState(REVOCA_MEDICO_TIPO_OPERAZIONE[0].value);
+  const [email, setEmail] = useState('');
+  const privacy = usePrivacyAcceptance();
+  const revoca = useSceltaRevocaMedico();
+
+  const conferma = async () => {
+    // A record held in the cache is used even while its refresh has failed.
+    const richiesta = motivo && data ? buildRichiestaRevoca(data, motivo, email) : null;
+    if (!richiesta) {
+      showAlert('Errore', 'Seleziona un motivo di operazione', [{ text: 'OK' }]);
+      return;
+    }
+    try {
+      await revoca.mutateAsync(richiesta);
+      router.replace({ pathname: MEDICO_CURANTE_HOME, params: { revocaSuccess: 'true' } });
+    } catch (error) {
+      logError('MedicoCuranteRevoca', 'Revoca Medico', error);
+    }
+  };
+
+  return (
+    <SectionLayout
+      title="Revoca Medico Curante"
+      backButtonLabel={BACK_TO_RICERCA}
+      Icon={MedicoIcon}
+    >
+      <MedicoCuranteCard isLoading={isPending} isError={isError} data={data} />
+      <DatiIntegrativiForm
+        motivoOptions={REVOCA_MEDICO_TIPO_OPERAZIONE}
+        motivo={motivo}
+        onMotivoChange={setMotivo}
+        email={email}
+        onEmailChange={setEmail}
+        privacy={privacy}
+        notice={PRIVACY_POLICY_DELEGHE_CONTENT}
+        errorMessage={revoca.isError ? ERRORE_REVOCA : undefined}
+        isSending={revoca.isPending}
+        confirmLabel="Conferma Revoca"
+        onConfirm={conferma}
+        onCancel={() => router.back()}
+      />
+    </SectionLayout>
+  );
+}
+
+export const MedicoCuranteRevoca = withAuth(MedicoCuranteRevocaScreen);

@@ -1,0 +1,181 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { apiClient } from '@/gateway/clients';
+import { showAlert } from '@/platform/alert';
+
+import { MedicoCuranteNuovo } from './MedicoCuranteNuovo';
+import { MedicoCuranteRevoca } from './MedicoCuranteRevoca';
+
+const mockRouter = { replace: jest.fn(), back: jest.fn(), push: jest.fn() };
+let mockParams: { medicoSerialize?: string } = {};
+
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  useLocalSearchParams: () => mockParams,
+}));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/gateway/clients', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
+jest.mock('@/auth/AuthProvider', () => {
+  const auth = {
+    isRestoring: false,
+    isAuthenticated: true,
+    fiscalCode: 'VRDGLI85M41Z901O',
+    token: 't',
+    userProfile: { nome: 'GIULIA', cognome: 'VERDI' },
+    email: '',
+    mobilePhone: '',
+    showAuthWebView: false,
+    isTokenExpired: () => false,
+    signOut: jest.fn(),
+    openAuthWebView: jest.fn(),
+  };
+  return { useAuth: () => auth };
+});
+
+const get = apiClient.get as jest.Mock;
+const post = apiClient.post as jest.Mock;
+const RECORD = { datiMedico: { cognome: 'MARCHETTI', nome: 'PAOLO', codNazionaleAusl: '930106' } };
+const MEDICO = {
+  codFiscale: 'BRTNNA70A41Z901K',
+  cognome: 'BERTOLI',
+  nome: 'ANNA',
+  codTipoMedico: '1',
+  assistiti: '612',
+  massimale: 800,
+  massimalista: 'NO, SOLO IN DEROGA',
+  codASlConvenzione: '930106',
+};
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function renderScreen(node: ReactNode) {
+  const client = new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { gcTime: Infinity },
+    },
+  });
+  return render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <QueryClientProvider client={client}>{node}</QueryClientProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+/** Reads the notice to its end and ticks the box. */
+async function acceptPrivacy() {
+  const box = screen.getByRole('checkbox');
+  fireEvent.press(box);
+  const viewport = await screen.findByTestId('privacy-notice-viewport');
+  fireEvent(viewport, 'layout', { nativeEvent: { layout: { height: 600 } } });
+  fireEvent(viewport, 'contentSizeChange', 320, 500);
+  fireEvent.press(screen.getByRole('button', { name: 'Ho letto' }));
+  expect(box).not.toBeChecked();
+  fireEvent.press(box);
+  expect(box).toBeChecked();
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockParams = {};
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+describe('revocation screen', () => {
+  it('refuses with the motive alert while no record is held, and sends nothing', async () => {
+    get.mockRejectedValue(new Error('Request failed with status code 500'));
+    renderScreen(<MedicoCuranteRevoca />);
+    expect(
+      await screen.findByText('Errore nel caricamento dei dati del medico curante.'),
+    ).toBeTruthy();
+    const confirm = screen.getByRole('button', { name: 'Conferma Revoca' });
+    expect(confirm).toBeDisabled();
+    await acceptPrivacy();
+    fireEvent.press(confirm);
+    expect(showAlert).toHaveBeenCalledWith('Errore', 'Seleziona un motivo di operazione', [
+      { text: 'OK' },
+    ]);
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('sends the revocation, shows a failure, then replaces itself with the home', async () => {
+    get.mockResolvedValue({ status: 200, data: RECORD });
+    post
+      .mockRejectedValueOnce(new Error('Request failed with status code 500'))
+      .mockResolvedValueOnce({ status: 200, data: { esito: 'OK' } });
+    renderScreen(<MedicoCuranteRevoca />);
+    expect(await screen.findByText('MARCHETTI PAOLO')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Email invio promemoria'), ' a@b.it ');
+    await acceptPrivacy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Conferma Revoca' }));
+    const failure =
+      'Si è verificato un errore durante la revoca del medico curante. Per favore, riprova più tardi.';
+    expect(await screen.findByText(failure)).toBeTruthy();
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Conferma Revoca' }));
+    });
+    await waitFor(() =>
+      expect(mockRouter.replace).toHaveBeenCalledWith({
+        pathname: '/fascicolo-sanitario/medico-curante',
+        params: { revocaSuccess: 'true' },
+      }),
+    );
+    expect(post).toHaveBeenLastCalledWith('/medici/sceltarevoca', {
+      codNazionaleUSL: '930106',
+      motivoOperazione: '1',
+      emailAssistito: ' a@b.it ',
+      tipoOperazione: 'R',
+    });
+  });
+});
+
+describe('choice screen', () => {
+  it('offers the form for a doctor available by derogation and sends the choice', async () => {
+    mockParams = { medicoSerialize: JSON.stringify(MEDICO) };
+    post.mockResolvedValue({ status: 200, data: {} });
+    renderScreen(<MedicoCuranteNuovo />);
+    expect(screen.getByText('SI, SOLO IN DEROGA')).toBeTruthy();
+    expect(screen.getByText('Pediatra')).toBeTruthy();
+    await acceptPrivacy();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Conferma Cambio' }));
+    });
+    await waitFor(() =>
+      expect(mockRouter.replace).toHaveBeenCalledWith({
+        pathname: '/fascicolo-sanitario/medico-curante',
+        params: { cambioSuccess: 'true' },
+      }),
+    );
+    expect(post).toHaveBeenCalledWith('/medici/sceltarevoca', {
+      codNazionaleUSL: '930106',
+      motivoOperazione: '1',
+      emailAssistito: '',
+      tipoOperazione: 'S',
+      cfMedico: 'BRTNNA70A41Z901K',
+    });
+  });
+
+  it.each([
+    { name: 'a missing parameter', params: {} },
+    { name: 'a parameter that is not JSON', params: { medicoSerialize: '{oops' } },
+    { name: 'a parameter that is not a doctor', params: { medicoSerialize: '"testo"' } },
+  ])('shows an error, not a crash, for $name', ({ params }) => {
+    mockParams = params;
+    renderScreen(<MedicoCuranteNuovo />);
+    expect(
+      screen.getByText(
+        'Impossibile leggere i dati del medico selezionato. Torna alla ricerca e seleziona di nuovo il medico.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Conferma Cambio' })).toBeNull();
+  });
+});

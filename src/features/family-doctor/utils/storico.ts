@@ -1,0 +1,67 @@
+import { parseAPIDate } from '@/ui/utils/date';
+
+import type { FiltriStoricoMedico, FiltroStoricoSceltaRevoca, StoricoSceltaRevoca } from '../types';
+import { trimmedOrNothing } from './filtri';
+
+/** The history body of the applied filters. */
+export function buildFiltroStorico(
+  filtri: FiltriStoricoMedico,
+  cf: string,
+): FiltroStoricoSceltaRevoca {
+  const body: FiltroStoricoSceltaRevoca = { cf };
+  const nomeMedico = trimmedOrNothing(filtri.nomeMedico);
+  if (nomeMedico) body.nomeMedico = nomeMedico;
+  const cognomeMedico = trimmedOrNothing(filtri.cognomeMedico);
+  if (cognomeMedico) body.cognomeMedico = cognomeMedico;
+  if (filtri.dataInizio) body.startDate = filtri.dataInizio;
+  if (filtri.dataFine) body.endDate = filtri.dataFine;
+  if (filtri.tipoOperazione) body.tipoOperazione = filtri.tipoOperazione;
+  return body;
+}
+
+/** Any filter set, "ALL" included; blank names do not count. */
+export function hasActiveStoricoFilters(filtri: FiltriStoricoMedico): boolean {
+  return Boolean(
+    trimmedOrNothing(filtri.nomeMedico) ||
+    trimmedOrNothing(filtri.cognomeMedico) ||
+    filtri.dataInizio ||
+    filtri.dataFine ||
+    filtri.tipoOperazione,
+  );
+}
+
+const YMD = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** The local day of a stored yyyy-mm-dd filter date, for the date field. */
+export function dateOfFiltro(text: string | undefined): Date | null {
+  const match = text ? YMD.exec(text) : null;
+  if (!match) return null;
+  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+}
+
+/** What "Data" shows: the local day of an ISO date as dd/mm/yyyy, other text as received, else "-". */
+export function dataRichiestaLabel(text: string | null | undefined): string {
+  if (!text) return '-';
+  return parseAPIDate(text) || text;
+}
+
+export interface StoricoRowValues {
+  medico: string;
+  cf: string;
+  operazione: 'Scelta' | 'Revoca';
+  esito: string;
+  data: string;
+  descrizione: string;
+}
+
+/** The shown values of one history entry. */
+export function storicoRowValues(entry: StoricoSceltaRevoca): StoricoRowValues {
+  return {
+    medico: `${entry.nomeMedico ?? ''} ${entry.cognomeMedico ?? ''}`,
+    cf: entry.cfMedico ?? '',
+    operazione: entry.tipoOperazione === 'S' ? 'Scelta' : 'Revoca',
+    esito: entry.codEsito ?? '',
+    data: dataRichiestaLabel(entry.dataRichiesta),
+    descrizione: entry.descEsito || '-',
+  };
+}

@@ -1,0 +1,3 @@
+import { Layout } from '@/features/family-doctor';
+
+export default Layout;

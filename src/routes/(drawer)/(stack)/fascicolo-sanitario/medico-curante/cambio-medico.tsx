@@ -1,0 +1,3 @@
+import { MedicoCuranteCambio } from '@/features/family-doctor';
+
+export default MedicoCuranteCambio;

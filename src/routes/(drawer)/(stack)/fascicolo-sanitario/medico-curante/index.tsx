@@ -1,0 +1,3 @@
+import { MedicoCurante } from '@/features/family-doctor';
+
+export default MedicoCurante;

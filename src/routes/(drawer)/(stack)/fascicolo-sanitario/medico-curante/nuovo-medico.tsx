@@ -1,0 +1,3 @@
+import { MedicoCuranteNuovo } from '@/features/family-doctor';
+
+export default MedicoCuranteNuovo;

@@ -1,0 +1,3 @@
+import { MedicoCuranteRevoca } from '@/features/family-doctor';
+
+export default MedicoCuranteRevoca;

@@ -1,0 +1,3 @@
+import { StoricoMedicoScreen } from '@/features/family-doctor';
+
+export default StoricoMedicoScreen;
