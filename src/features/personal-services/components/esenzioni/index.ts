@@ -1,0 +1,2 @@
+export { AssistenzaFarmaceuticaList, PrestazioniSpecialisticheList } from './EsenzioniList';
+export type { EsenzioniListProps } from './EsenzioniList';

@@ -1,0 +1,2 @@
+export { VacciniDaEffettuareList, VacciniEffettuatiList } from './VacciniList';
+export type { VacciniListProps } from './VacciniList';

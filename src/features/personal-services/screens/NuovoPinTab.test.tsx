@@ -1,0 +1,111 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithQuery } from '@/features/health-record/testing/renderWithQuery';
+import { anonApiClient } from '@/gateway/clients';
+import { showAlert } from '@/platform/alert';
+import { useFile } from '@/ui/hooks';
+
+import { NuovoPinTab } from './NuovoPinTab';
+
+jest.mock('@/gateway/clients', () => ({ anonApiClient: { get: jest.fn() } }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/auth/withAuth', () =>
+  jest.requireActual('@/features/health-record/testing/screenMocks').withAuthMock(),
+);
+jest.mock('@/ui/hooks', () => ({ ...jest.requireActual('@/ui/hooks'), useFile: jest.fn() }));
+
+const get = anonApiClient.get as jest.Mock;
+const saveFile = jest.fn();
+const CF = 'VRDGLI85M41Z901O';
+const released = (pin: string) => ({
+  status: 200,
+  data: {
+    errori: [],
+    output: { pin, reportName: 'ReportRilascioNuovoPin.pdf', ricevuta: 'JVBERi0=' },
+  },
+});
+
+async function request() {
+  fireEvent.changeText(screen.getByLabelText('N. Tessera Sanitaria*'), '8038');
+  fireEvent.changeText(screen.getByLabelText('Codice PIN Attuale*'), '48213');
+  await act(async () => fireEvent.press(screen.getByLabelText('Richiedi nuovo PIN')));
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  (useFile as jest.Mock).mockReturnValue({ saveFile });
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+describe('NuovoPinTab', () => {
+  it('masks the current PIN, shows the new one in the clear and replaces it on a second release', async () => {
+    renderWithQuery(<NuovoPinTab />);
+    expect(screen.getByLabelText('Codice Fiscale*').props.value).toBe(CF);
+    expect(screen.getByLabelText('Codice PIN Attuale*').props.secureTextEntry).toBe(true);
+
+    get.mockResolvedValueOnce(released('11111'));
+    await request();
+    expect(get).toHaveBeenCalledWith(`/assistiticeliaci/rilasciopin/${CF}/48213/8038`);
+    expect(await screen.findByText('11111')).toBeTruthy();
+    expect(screen.getByText('Il pin è stato generato con successo')).toBeTruthy();
+    // The typed values stay for the next request.
+    expect(screen.getByLabelText('Codice PIN Attuale*').props.value).toBe('48213');
+
+    get.mockResolvedValueOnce(released('22222'));
+    await act(async () => fireEvent.press(screen.getByLabelText('Richiedi nuovo PIN')));
+    expect(await screen.findByText('22222')).toBeTruthy();
+    expect(screen.queryByText('11111')).toBeNull();
+  });
+
+  it.each([
+    {
+      name: 'written',
+      save: () => Promise.resolve(true),
+      alert: ['Download completato', 'Il report è stato salvato.'],
+    },
+    { name: 'write failed', save: () => Promise.resolve(false), alert: null },
+    {
+      name: 'folder refused',
+      save: () => Promise.reject(new Error('Permessi di scrittura non concessi')),
+      alert: ['Errore', 'Si è verificato un errore durante il download del report.'],
+    },
+  ])('reports the saved report only when $name says so', async ({ save, alert }) => {
+    saveFile.mockImplementation(save);
+    get.mockResolvedValueOnce(released('11111'));
+    renderWithQuery(<NuovoPinTab />);
+    await request();
+    await act(async () => fireEvent.press(await screen.findByLabelText('Scarica report rilascio')));
+    expect(saveFile).toHaveBeenCalledWith(
+      'ReportRilascioNuovoPin.pdf',
+      'application/pdf',
+      'JVBERi0=',
+    );
+    if (alert) expect(showAlert).toHaveBeenCalledWith(...alert);
+    else expect(showAlert).not.toHaveBeenCalled();
+    expect(screen.getByText('11111')).toBeTruthy();
+  });
+
+  it('shows a reply without a PIN as done, with no PIN row', async () => {
+    get.mockResolvedValueOnce({
+      status: 200,
+      data: { errori: [], output: { reportName: 'r.pdf' } },
+    });
+    renderWithQuery(<NuovoPinTab />);
+    await request();
+    expect(await screen.findByText('Il pin è stato generato con successo')).toBeTruthy();
+    expect(screen.queryByText('Codice nuovo PIN:', { exact: false })).toBeNull();
+  });
+
+  it('replaces the form with the service message on a refusal', async () => {
+    get.mockResolvedValueOnce({
+      status: 200,
+      data: { errori: [{ messaggio: 'Credenziali non valide' }, { messaggio: 'PIN bloccato' }] },
+    });
+    renderWithQuery(<NuovoPinTab />);
+    await request();
+    await waitFor(() =>
+      expect(screen.getByText('Credenziali non valide, PIN bloccato')).toBeTruthy(),
+    );
+    expect(screen.queryByLabelText('Richiedi nuovo PIN')).toBeNull();
+  });
+});

@@ -1,0 +1,125 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import type { AuthScreenProps } from '@/auth/withAuth';
+import { showAlert } from '@/platform/alert';
+import { Button, Toast, withAuth } from '@/ui';
+import { useFile } from '@/ui/hooks';
+import { Colors } from '@/ui/theme/colors';
+import { globalStyles } from '@/ui/theme/globalStyles';
+
+import { useGetNuovoPinMutation } from '../api/celiachiaApi';
+import { CaricamentoTab } from '../components/celiachia/CaricamentoTab';
+import { CredenzialiFields } from '../components/celiachia/CredenzialiFields';
+import { ErroreTab } from '../components/celiachia/ErroreTab';
+import type { RilascioPin } from '../types';
+
+const REPORT_ERROR = 'Si è verificato un errore durante il download del report.';
+
+function NuovoPin({ fiscalCode }: AuthScreenProps) {
+  const [codiceFiscale, setCodiceFiscale] = useState(fiscalCode);
+  const [tesseraSanitaria, setTesseraSanitaria] = useState('');
+  const [pin, setPin] = useState('');
+  const [richiesta, setRichiesta] = useState(false);
+  const [toast, setToast] = useState(false);
+  const rilascio = useGetNuovoPinMutation();
+  const { saveFile } = useFile();
+
+  const richiedi = async () => {
+    setRichiesta(true);
+    try {
+      await rilascio.mutateAsync({ codiceFiscale, pin, tesseraSanitaria });
+      setToast(true);
+    } catch {
+      // The failure replaces the tab with its message.
+    } finally {
+      setRichiesta(false);
+    }
+  };
+
+  const scaricaReport = async (report: RilascioPin) => {
+    try {
+      const saved = await saveFile(report.reportName, 'application/pdf', report.ricevuta);
+      // A failed write was already reported by the save itself.
+      if (saved) showAlert('Download completato', 'Il report è stato salvato.');
+    } catch {
+      showAlert('Errore', REPORT_ERROR);
+    }
+  };
+
+  if (richiesta) return <CaricamentoTab testo="Generazione nuovo PIN in corso..." />;
+  if (rilascio.isError) {
+    return <ErroreTab error={rilascio.error} fallback="Errore nella generazione del nuovo PIN" />;
+  }
+
+  const rilasciato = rilascio.data?.pin ? rilascio.data : null;
+  return (
+    <View style={styles.tab}>
+      <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" bottomOffset={50}>
+        {rilasciato ? (
+          <View style={styles.pinRow}>
+            <View style={styles.pinBlock}>
+              <Text style={styles.pinLabel}>Codice nuovo PIN: </Text>
+              <Text style={styles.pinValue}>{rilasciato.pin}</Text>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Scarica report rilascio"
+              onPress={() => void scaricaReport(rilasciato)}
+              style={[globalStyles.linkButton, styles.reportLink]}
+            >
+              <Feather name="download" size={18} color={Colors.buttonTextBlue} />
+              <Text style={globalStyles.linkButtonText}>Scarica report rilascio</Text>
+            </Pressable>
+          </View>
+        ) : null}
+        <CredenzialiFields
+          codiceFiscale={codiceFiscale}
+          tesseraSanitaria={tesseraSanitaria}
+          pin={pin}
+          onCodiceFiscale={setCodiceFiscale}
+          onTesseraSanitaria={setTesseraSanitaria}
+          onPin={setPin}
+          codiceFiscalePlaceholder="Inserisci codice fiscale"
+          pinLabel="Codice PIN Attuale*"
+        />
+        <View style={styles.actions}>
+          <Button
+            title="Richiedi nuovo PIN"
+            size="large"
+            variant="primary"
+            onPress={() => void richiedi()}
+          />
+        </View>
+      </KeyboardAwareScrollView>
+      <Toast
+        visible={toast}
+        type="success"
+        title="OPERAZIONE COMPLETATA"
+        message="Il pin è stato generato con successo"
+        onDismiss={() => setToast(false)}
+      />
+    </View>
+  );
+}
+
+export const NuovoPinTab = withAuth(NuovoPin, { showAlert: false });
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  pinRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    flexWrap: 'wrap',
+    gap: 8,
+    marginBottom: 8,
+  },
+  pinBlock: { flexShrink: 1 },
+  pinLabel: { fontFamily: 'Titillium Web', fontSize: 14, color: Colors.textLight },
+  pinValue: { fontFamily: 'Titillium Web', fontSize: 18, fontWeight: '700', color: Colors.text },
+  reportLink: { gap: 6 },
+  actions: { alignItems: 'flex-end', marginTop: 16, marginBottom: 16 },
+});

@@ -1,0 +1,132 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { useAuth } from '@/auth/AuthProvider';
+import { usePrivacyAcceptance } from '@/features/family-doctor/hooks/usePrivacyAcceptance';
+import { Button, FormCheckbox, ModalInfo } from '@/ui';
+import { PRIVACY_POLICY_MEDIVELA_CONTENT, PrivacyPolicyModal } from '@/ui/privacy';
+import { SectionLayout } from '@/ui/scaffolds/SectionLayout';
+import { Colors } from '@/ui/theme/colors';
+import { globalStyles } from '@/ui/theme/globalStyles';
+
+import { useConsegnaCredenziali } from '../components/celiachia/ConsegnaCredenziali';
+import { CredenzialiFields } from '../components/celiachia/CredenzialiFields';
+import { SpigaIcon } from '../components/icons';
+
+export const INFO_CELIACHIA =
+  'In questa sezione puoi visualizzare la lista dei movimenti degli ultimi 30 giorni, oppure tramite i filtri selezionare un range di date.';
+
+function InfoIcon({ width, height }: { width: number; height: number }) {
+  return <Feather name="info" size={Math.min(width, height)} color={Colors.dataCardColors.blue} />;
+}
+
+/** The way into the coeliac services: the guarded frame around the entry form. */
+export function ServiziCeliaci() {
+  return (
+    <SectionLayout
+      title="Celiachia"
+      Icon={SpigaIcon}
+      backButtonLabel="Torna al fascicolo sanitario"
+      scroll={false}
+    >
+      <EntryForm />
+    </SectionLayout>
+  );
+}
+
+/** Drawn only with a sign-in, so the prefill is the signed-in fiscal code when it first shows. */
+function EntryForm() {
+  const router = useRouter();
+  const { fiscalCode } = useAuth();
+  const { consegna } = useConsegnaCredenziali();
+  const [codiceFiscale, setCodiceFiscale] = useState(() => fiscalCode ?? '');
+  const [tesseraSanitaria, setTesseraSanitaria] = useState('');
+  const [pin, setPin] = useState('');
+  const [infoVisibile, setInfoVisibile] = useState(false);
+  const privacy = usePrivacyAcceptance();
+
+  const avantiAbilitato =
+    codiceFiscale.length > 0 && tesseraSanitaria.length > 0 && pin.length > 0 && privacy.accettata;
+
+  const avanti = () => {
+    consegna({ codiceFiscale, tesseraSanitaria, pin });
+    router.push({
+      pathname: '/fascicolo-sanitario/servizi-celiaci/dati',
+      params: { privacyAccettata: privacy.accettata ? '1' : '0' },
+    });
+  };
+
+  return (
+    <>
+      <KeyboardAwareScrollView
+        keyboardShouldPersistTaps="handled"
+        bottomOffset={50}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Consulta le informazioni"
+          onPress={() => setInfoVisibile(true)}
+          style={[globalStyles.linkButton, globalStyles.linkButtonAlignEnd, styles.infoLink]}
+        >
+          <Text style={globalStyles.linkButtonText}>Consulta le informazioni</Text>
+          <Feather name="info" size={18} color={Colors.buttonTextBlue} />
+        </Pressable>
+
+        <CredenzialiFields
+          codiceFiscale={codiceFiscale}
+          tesseraSanitaria={tesseraSanitaria}
+          pin={pin}
+          onCodiceFiscale={setCodiceFiscale}
+          onTesseraSanitaria={setTesseraSanitaria}
+          onPin={setPin}
+          codiceFiscalePlaceholder="Inserisci il tuo codice fiscale"
+          pinLabel="Codice PIN*"
+        />
+
+        <FormCheckbox
+          privacyAccettata={privacy.accettata}
+          handlePrivacyToggle={privacy.toggle}
+          handlePolicyPrivacy={privacy.apri}
+        />
+
+        <View style={styles.actions}>
+          <Button
+            title="Avanti"
+            size="large"
+            variant="primary"
+            disabled={!avantiAbilitato}
+            onPress={avanti}
+          />
+        </View>
+      </KeyboardAwareScrollView>
+
+      <PrivacyPolicyModal
+        visible={privacy.visibile}
+        onClose={privacy.chiudi}
+        onAccept={privacy.segnaLetta}
+        content={PRIVACY_POLICY_MEDIVELA_CONTENT}
+      />
+      <ModalInfo
+        visible={infoVisibile}
+        onClose={() => setInfoVisibile(false)}
+        title="INFO"
+        Icon={InfoIcon}
+        borderColor={Colors.dataCardColors.blue}
+      >
+        <Text style={styles.infoText}>{INFO_CELIACHIA}</Text>
+      </ModalInfo>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 32 },
+  infoLink: { gap: 6, marginTop: 8 },
+  actions: { alignItems: 'flex-end', marginTop: 24 },
+  infoText: { fontFamily: 'Titillium Web', fontSize: 15, lineHeight: 22, color: Colors.text },
+});

@@ -1,0 +1,3 @@
+import { AreaPersonaleScreen } from '@/features/personal-services';
+
+export default AreaPersonaleScreen;

@@ -1,0 +1,3 @@
+import { Esenzioni } from '@/features/personal-services';
+
+export default Esenzioni;

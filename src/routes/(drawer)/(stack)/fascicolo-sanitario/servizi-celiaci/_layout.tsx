@@ -1,0 +1,3 @@
+import { ServiziCeliaciLayout } from '@/features/personal-services';
+
+export default ServiziCeliaciLayout;

@@ -1,0 +1,3 @@
+import { TabLayout } from '@/features/personal-services';
+
+export default TabLayout;

@@ -1,0 +1,3 @@
+import { CreditoTab } from '@/features/personal-services';
+
+export default CreditoTab;

@@ -1,0 +1,3 @@
+import { NuovoPinTab } from '@/features/personal-services';
+
+export default NuovoPinTab;

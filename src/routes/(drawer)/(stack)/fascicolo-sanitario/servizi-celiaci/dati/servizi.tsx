@@ -1,0 +1,3 @@
+import { ServiziTab } from '@/features/personal-services';
+
+export default ServiziTab;

@@ -1,0 +1,3 @@
+import { StoricoTab } from '@/features/personal-services';
+
+export default StoricoTab;

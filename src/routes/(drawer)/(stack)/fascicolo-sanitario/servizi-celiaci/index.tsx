@@ -1,0 +1,3 @@
+import { ServiziCeliaci } from '@/features/personal-services';
+
+export default ServiziCeliaci;

@@ -1,0 +1,3 @@
+import { VaccinazioniLayout } from '@/features/personal-services';
+
+export default VaccinazioniLayout;

@@ -1,0 +1,3 @@
+import { InformativaPrivacyScreen } from '@/features/personal-services';
+
+export default InformativaPrivacyScreen;

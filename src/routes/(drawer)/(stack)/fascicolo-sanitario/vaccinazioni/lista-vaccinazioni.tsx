@@ -1,0 +1,3 @@
+import { Vaccinazioni } from '@/features/personal-services';
+
+export default Vaccinazioni;
