@@ -9,6 +9,8 @@ export { useFile } from './useFile';
 export { useAppVersionCheck } from '@/auth/versionCheck';
 export { useGeolocation } from './useGeolocation';
 export type { GeoPosition } from './useGeolocation';
+export { usePrivacyAcceptance } from './usePrivacyAcceptance';
+export type { PrivacyAcceptance } from './usePrivacyAcceptance';
 export { useFiltriMedici } from '@/features/family-doctor/hooks/useFiltriMedici';
 export { useFiltriStoricoMedico } from '@/features/family-doctor/hooks/useFiltriStoricoMedico';
 export { useEntiCheckbox } from '@/features/bookings/hooks/useEntiCheckbox';

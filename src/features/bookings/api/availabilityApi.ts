@@ -1,0 +1,85 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
+
+import { apiClient } from '@/gateway/clients';
+import { getAvailabilityAppointmentsUrl } from '@/gateway/endpoints';
+import { ApiError } from '@/gateway/errors';
+import { failedReplyOf } from '@/gateway/failure';
+import { logError } from '@/gateway/log';
+import { isMockMode, mockAvailabilityAppointmentsService } from '@/gateway/mock';
+
+import { groupAppointments } from '../utils/groupAppointments';
+import type {
+  AppointmentWithTimeSlots,
+  AvailabilityAppointment,
+  AvailabilityParams,
+} from '../types';
+
+const KEY = 'getAvailabilityAppointments';
+export const AVAILABILITY_ERROR = 'Errore nel caricamento delle disponibilità';
+
+/** A refusal of the availability search, with the gateway's own fields. */
+export class AvailabilityError extends ApiError {
+  readonly testo?: string;
+  readonly codice?: string;
+  readonly labelKey?: string;
+
+  constructor(body: { testo?: string; codice?: string; labelKey?: string }, status?: number) {
+    super(body.testo ?? '', status, body);
+    Object.setPrototypeOf(this, AvailabilityError.prototype);
+    this.testo = body.testo;
+    this.codice = body.codice;
+    this.labelKey = body.labelKey;
+  }
+}
+
+function gatewayBody(
+  error: unknown,
+): { testo?: string; codice?: string; labelKey?: string } | null {
+  const { body } = failedReplyOf(error);
+  if (!body || typeof body !== 'object') return null;
+  const b = body as Record<string, unknown>;
+  const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+  if (!('testo' in b) && !('codice' in b) && !('labelKey' in b)) return null;
+  return { testo: text(b.testo), codice: text(b.codice), labelKey: text(b.labelKey) };
+}
+
+export async function getAvailabilityAppointments(
+  params: AvailabilityParams,
+  signal?: AbortSignal,
+): Promise<AppointmentWithTimeSlots[]> {
+  try {
+    const slots: readonly AvailabilityAppointment[] = isMockMode()
+      ? await mockAvailabilityAppointmentsService.getAvailabilityAppointments(params)
+      : (
+          await apiClient.get<AvailabilityAppointment[]>(getAvailabilityAppointmentsUrl(), {
+            params,
+            signal,
+          })
+        ).data;
+    if (!Array.isArray(slots)) throw new Error('Risposta non valida');
+    return groupAppointments(slots);
+  } catch (error) {
+    const body = gatewayBody(error);
+    if (body) throw new AvailabilityError(body, failedReplyOf(error).status);
+    logError('getAvailabilityAppointments', AVAILABILITY_ERROR, error);
+    throw new ApiError(AVAILABILITY_ERROR);
+  }
+}
+
+/** The availability query, with `cancel` aborting the request in flight. */
+export function useGetAvailabilityAppointments(params: AvailabilityParams, enabled = true) {
+  const controller = useRef<AbortController | null>(null);
+  const query = useQuery({
+    queryKey: [KEY, params],
+    queryFn: ({ signal }) => {
+      const own = new AbortController();
+      controller.current = own;
+      signal.addEventListener('abort', () => own.abort());
+      return getAvailabilityAppointments(params, own.signal);
+    },
+    enabled,
+  });
+  const cancel = useCallback(() => controller.current?.abort(), []);
+  return { ...query, cancel };
+}

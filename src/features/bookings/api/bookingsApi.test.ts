@@ -1,0 +1,161 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { apiClient } from '@/gateway/clients';
+import { isApiError } from '@/gateway/errors';
+
+import type { Ente, EnteMonitor } from '../types';
+import { getAvailabilityAppointments } from './availabilityApi';
+import { downloadReceipt, downloadReminder } from './documentsApi';
+import { openHealthBodies } from './entiApi';
+import {
+  annullaPrenotazione,
+  getListaPrenotazioni,
+  registerReservation,
+  startPayment,
+} from './reservationApi';
+
+jest.mock('@/gateway/clients', () => ({
+  apiClient: { get: jest.fn(), post: jest.fn(), delete: jest.fn() },
+}));
+jest.mock('@/gateway/mock', () => ({ isMockMode: jest.fn(() => false) }));
+jest.mock('@/gateway/log', () => ({ logError: jest.fn() }));
+
+const get = apiClient.get as jest.Mock;
+const post = apiClient.post as jest.Mock;
+const del = apiClient.delete as jest.Mock;
+
+function httpError(status?: number, data?: unknown): AxiosError {
+  const config = { headers: new AxiosHeaders() };
+  const response =
+    status === undefined ? undefined : { status, statusText: '', headers: {}, config, data };
+  return new AxiosError('failed', 'ERR', config, {}, response);
+}
+
+beforeEach(() => jest.clearAllMocks());
+beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
+describe('health bodies open to booking', () => {
+  it('keeps the common list order and drops bodies missing, disabled or down', () => {
+    const enti: Ente[] = ['1', '2', '3', '4'].map((c) => ({
+      codiceNazionale: c,
+      denominazione: `E${c}`,
+    }));
+    const monitor: EnteMonitor[] = [
+      { idEnte: '4', nomeEnte: '', isEnabled: true, isKo: false },
+      { idEnte: '2', nomeEnte: '', isEnabled: false, isKo: false },
+      { idEnte: '3', nomeEnte: '', isEnabled: true, isKo: true },
+      { idEnte: '1', nomeEnte: '', isEnabled: true, isKo: false },
+    ];
+    expect(openHealthBodies(enti, monitor).map((b) => b.id)).toEqual(['1', '4']);
+  });
+});
+
+describe('availability search failures', () => {
+  it.each([
+    {
+      name: 'an error body keeps testo, codice and labelKey',
+      error: httpError(404, { testo: 'Nessun appuntamento disponibile!', codice: '404' }),
+      expected: { message: 'Nessun appuntamento disponibile!', codice: '404' },
+    },
+    {
+      name: 'no answer',
+      error: httpError(),
+      expected: { message: 'Errore nel caricamento delle disponibilità' },
+    },
+    {
+      name: 'a reply that is no list',
+      reply: { data: { foo: 1 } },
+      expected: { message: 'Errore nel caricamento delle disponibilità' },
+    },
+  ])('$name', async ({ error, reply, expected }) => {
+    if (error) get.mockRejectedValueOnce(error);
+    else get.mockResolvedValueOnce(reply);
+    await expect(getAvailabilityAppointments({})).rejects.toMatchObject(expected);
+  });
+});
+
+describe('bookings list', () => {
+  it('asks the own body first only without companyCodes', async () => {
+    get
+      .mockResolvedValueOnce({ data: { codice: '930114' } })
+      .mockResolvedValueOnce({ data: { reservationList: [] } });
+    await getListaPrenotazioni({ functionality: 'RICERCA_PRESTAZIONI' });
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(get.mock.calls[1][1].params.companyCodes).toBe('930114');
+
+    get.mockClear().mockResolvedValueOnce({ data: { reservationList: [] } });
+    await getListaPrenotazioni({ functionality: 'RICERCA_PRESTAZIONI', companyCodes: '930106' });
+    expect(get).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends no email parameter without an e-mail', async () => {
+    del.mockResolvedValueOnce({ data: null });
+    await annullaPrenotazione({ reservationNumber: 'N', companyCode: '930114', email: '' });
+    expect(del.mock.calls[0][1].params).toEqual({ functionality: 'RICERCA_PRESTAZIONI' });
+  });
+});
+
+describe('registration failures', () => {
+  it.each([
+    {
+      name: 'a KO body gives its text',
+      error: httpError(400, { codice: 'KO', testo: 'Slot occupato' }),
+      message: 'Slot occupato',
+    },
+    {
+      name: 'a 500 gives the fixed text',
+      error: httpError(500, { codice: '500', testo: 'Interno' }),
+      message: 'Errore durante la registrazione della prenotazione. Riprova più tardi.',
+    },
+  ])('$name', async ({ error, message }) => {
+    post.mockRejectedValueOnce(error);
+    const failure = await registerReservation({}).catch((e: unknown) => e);
+    expect(isApiError(failure)).toBe(true);
+    expect((failure as Error).message).toBe(message);
+  });
+
+  it('a failed payment start is a result, not a failure', async () => {
+    post.mockRejectedValueOnce(httpError());
+    await expect(startPayment({ request: {} as never, companyCode: '930114' })).resolves.toEqual({
+      success: false,
+      error: "Errore durante l'avvio del pagamento. Riprova più tardi.",
+    });
+  });
+});
+
+describe('booking documents', () => {
+  const req = { reservationNumber: '2026DOR000101', companyCode: '930114', deliveryType: 'SSN' };
+  it.each([
+    {
+      name: 'a KO reminder fails with its description',
+      reply: { reminder: 'X', outcome: { code: 'KO', descr: 'D' } },
+      error: 'D',
+    },
+    {
+      name: 'an OK reminder without content',
+      reply: { reminder: '', outcome: { code: 'OK', descr: '' } },
+      error: 'Nessun documento ricevuto dalla risposta',
+    },
+    {
+      name: 'a reminder without outcome',
+      reply: { reminder: 'X' },
+      error: 'Errore durante il download del promemoria',
+    },
+  ])('$name', async ({ reply, error }) => {
+    get.mockResolvedValueOnce({ data: reply });
+    await expect(downloadReminder(req)).rejects.toThrow(error);
+  });
+
+  it('names the files after the full number; a KO receipt with a document still downloads', async () => {
+    get.mockResolvedValueOnce({ data: { reminder: 'QUJD', outcome: { code: 'OK' } } });
+    await expect(downloadReminder(req)).resolves.toEqual({
+      filename: 'Promemoria_Prenotazione_2026DOR000101.pdf',
+      mimetype: 'application/pdf',
+      content: 'QUJD',
+    });
+    get.mockResolvedValueOnce({ data: { document: 'QUJD', outcome: { code: 'KO', descr: 'x' } } });
+    await expect(downloadReceipt(req)).resolves.toMatchObject({
+      filename: 'Ricevuta_Prenotazione_2026DOR000101.pdf',
+    });
+  });
+});

@@ -1,0 +1,150 @@
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+
+import { apiClient } from '@/gateway/clients';
+import {
+  annullaPrenotazioneUrl,
+  getListaPrenotazioniUrl,
+  getStrutturaUserUrl,
+  registerReservationUrl,
+  startPaymentUrl,
+} from '@/gateway/endpoints';
+import { ApiError, type ApiErrorBody } from '@/gateway/errors';
+import { failedReplyOf } from '@/gateway/failure';
+import { logError } from '@/gateway/log';
+import { isMockMode, mockPaymentService, mockRegisterReservationService } from '@/gateway/mock';
+
+import type {
+  ListaPrenotazioniParams,
+  PaymentStartReply,
+  PaymentStartRequest,
+  PaymentStartResult,
+  RegisterReservationRequest,
+  Reservation,
+  ReservationListReply,
+  StrutturaUtenteReply,
+} from '../types';
+
+const KEY = 'useGetListaPrenotazioni';
+export const REGISTRATION_ERROR =
+  'Errore durante la registrazione della prenotazione. Riprova più tardi.';
+export const PAYMENT_REFUSED = 'Errore nel pagamento';
+export const PAYMENT_START_ERROR = "Errore durante l'avvio del pagamento. Riprova più tardi.";
+
+/** Marks every cached bookings list stale, whatever its filters. */
+export function invalidateListaPrenotazioni(queryClient: QueryClient): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: [KEY] });
+}
+
+export async function getListaPrenotazioni(
+  params: ListaPrenotazioniParams,
+): Promise<ReservationListReply> {
+  const query = { ...params };
+  if (!query.companyCodes) {
+    const { data } = await apiClient.get<StrutturaUtenteReply>(getStrutturaUserUrl());
+    if (data?.codice) query.companyCodes = data.codice;
+  }
+  const { data } = await apiClient.get<ReservationListReply>(getListaPrenotazioniUrl(), {
+    params: query,
+  });
+  return data;
+}
+
+/** The fiscal code keys the cache only, so a later sign-in never sees another citizen's list. */
+export function useGetListaPrenotazioni(params: ListaPrenotazioniParams, fiscalCode: string) {
+  return useQuery({
+    queryKey: [KEY, fiscalCode, params],
+    queryFn: () => getListaPrenotazioni(params),
+  });
+}
+
+export async function registerReservation(
+  request: RegisterReservationRequest,
+): Promise<Reservation> {
+  if (isMockMode()) return mockRegisterReservationService.registerReservation(request);
+  try {
+    const { data } = await apiClient.post<Reservation>(registerReservationUrl(), request);
+    return data;
+  } catch (error) {
+    const body = failedReplyOf(error).body as ApiErrorBody | null | undefined;
+    if (body && typeof body === 'object' && body.codice === 'KO' && body.testo) {
+      throw new ApiError(body.testo, failedReplyOf(error).status, body);
+    }
+    logError('registerReservation', '[registerReservation] error:', error);
+    throw new ApiError(REGISTRATION_ERROR);
+  }
+}
+
+export function useRegisterReservation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: registerReservation,
+    onSuccess: () => invalidateListaPrenotazioni(queryClient),
+    onError: (error) =>
+      logError('registerReservation', 'Errore nella registrazione della prenotazione:', error),
+  });
+}
+
+export interface AnnullaVariables {
+  reservationNumber: string;
+  companyCode: string;
+  email?: string;
+}
+
+export async function annullaPrenotazione({
+  reservationNumber,
+  companyCode,
+  email,
+}: AnnullaVariables): Promise<unknown> {
+  const params: Record<string, string> = { functionality: 'RICERCA_PRESTAZIONI' };
+  if (email) params.email = email;
+  const { data } = await apiClient.delete<unknown>(
+    annullaPrenotazioneUrl(reservationNumber, companyCode),
+    { params },
+  );
+  return data ?? null;
+}
+
+export function useAnnullaPrenotazione() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: annullaPrenotazione,
+    onSuccess: () => {
+      console.log('Prenotazione annullata con successo:');
+      return invalidateListaPrenotazioni(queryClient);
+    },
+    onError: (error) =>
+      logError('annullaPrenotazione', "Errore nell'annullamento della prenotazione:", error),
+  });
+}
+
+/** The payment page's address when the payment service accepted the start. */
+export function paymentResultOf(reply: PaymentStartReply | null | undefined): PaymentStartResult {
+  if (reply?.outcome === 'OK' && reply.redirect === '1' && reply.url) {
+    return { success: true, url: reply.url };
+  }
+  return { success: false, error: reply?.fault?.faultString || PAYMENT_REFUSED };
+}
+
+export interface StartPaymentVariables {
+  request: PaymentStartRequest;
+  companyCode: string;
+}
+
+/** Never rejects: the caller looks only at `success`. */
+export async function startPayment({
+  request,
+  companyCode,
+}: StartPaymentVariables): Promise<PaymentStartResult> {
+  try {
+    if (isMockMode()) return await mockPaymentService.startPayment(request, companyCode);
+    const { data } = await apiClient.post<PaymentStartReply>(startPaymentUrl(companyCode), request);
+    return paymentResultOf(data);
+  } catch (error) {
+    logError('startPayment', "Errore nell'avvio del pagamento:", error);
+    return { success: false, error: PAYMENT_START_ERROR };
+  }
+}
+
+export function useStartPayment() {
+  return useMutation({ mutationFn: startPayment });
+}

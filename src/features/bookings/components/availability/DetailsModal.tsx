@@ -1,0 +1,81 @@
+import { memo } from 'react';
+import { Linking, Pressable, StyleSheet, Text } from 'react-native';
+
+import { Button } from '@/ui';
+import { Colors } from '@/ui/theme/colors';
+
+import type { AppointmentWithTimeSlots } from '../../types';
+import { ModalFrame } from '../ModalFrame';
+import { texts } from '../texts';
+
+export interface DetailsModalProps {
+  visible: boolean;
+  demandingNumber: string;
+  appointmentWithTimeSlots?: AppointmentWithTimeSlots | null;
+  totalQuantity: number;
+  onClose: () => void;
+}
+
+const dash = (v: string | null | undefined) => v || '-';
+
+function Line({ label, value }: { label: string; value: string }) {
+  return (
+    <Text style={[texts.body, styles.line]}>
+      {label}
+      <Text style={texts.bold}>{value}</Text>
+    </Text>
+  );
+}
+
+export const DetailsModal = memo(function DetailsModal({
+  visible,
+  demandingNumber,
+  appointmentWithTimeSlots: group,
+  totalQuantity,
+  onClose,
+}: DetailsModalProps) {
+  if (!group) return null;
+  const a = group.appointment;
+  const s = a.healthServicesCUP?.[0];
+  const phone = dash(s?.cupPhone);
+  return (
+    <ModalFrame
+      visible={visible}
+      onClose={onClose}
+      title="Dettagli appuntamento"
+      footer={<Button title="Seleziona" size="small" onPress={onClose} />}
+    >
+      <Line label="NRE: " value={demandingNumber} />
+      <Line label="Prestazioni: " value={`${s?.quantita ?? ''} di ${totalQuantity}`} />
+      <Line label="Priorità: " value={dash(a.priority)} />
+      <Line label="Codice Esenzione: " value={dash(a.exemption)} />
+      <Line label="Data e Ora: " value={`${a.date} ${a.time}`} />
+      <Line label="Note: " value={dash(s?.noteOperatore)} />
+      <Line label="Come prepararsi: " value={dash(s?.preparationMethod)} />
+      <Line
+        label="Come Prenotare: "
+        value={
+          'La prenotazione è prenotabile online, cliccando sul bottone "Seleziona" potrai proseguire con la prenotazione.'
+        }
+      />
+      <Pressable
+        onPress={() => void Linking.openURL(`tel:${phone}`)}
+        accessibilityRole="link"
+        accessibilityLabel={`Chiama il CUP ${phone}`}
+      >
+        <Text style={[texts.body, styles.link]}>
+          In alternativa puoi contattare telefonicamente il CUP al numero {phone}
+        </Text>
+      </Pressable>
+      <Text style={[texts.body, styles.gap]}>
+        In alternativa puoi recarti presso gli sportelli CUP.
+      </Text>
+    </ModalFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  line: { marginBottom: 6 },
+  link: { color: Colors.buttonBlue, marginTop: 10 },
+  gap: { marginTop: 16 },
+});

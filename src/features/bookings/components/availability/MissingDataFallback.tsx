@@ -1,0 +1,34 @@
+import { useRouter } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+
+import { Alert, Button } from '@/ui';
+
+import { WIZARD_STEP3 } from '../../routes';
+import { StepPage } from '../StepPage';
+
+export interface MissingDataFallbackProps {
+  message: string;
+  title?: string;
+  onGoBack?: () => void;
+}
+
+export function MissingDataFallback({
+  message,
+  title = 'Dati mancanti',
+  onGoBack,
+}: MissingDataFallbackProps) {
+  const router = useRouter();
+  return (
+    <StepPage>
+      <Alert type="info" title={title} message={message} />
+      <View style={styles.center}>
+        <Button
+          title="Torna a passo precedente"
+          onPress={onGoBack ?? (() => router.push(WIZARD_STEP3))}
+        />
+      </View>
+    </StepPage>
+  );
+}
+
+const styles = StyleSheet.create({ center: { alignItems: 'center', marginTop: 20 } });

@@ -1,0 +1,3 @@
+export { CalendarModal } from './CalendarModal';
+export { DetailsModal } from './DetailsModal';
+export { MissingDataFallback } from './MissingDataFallback';

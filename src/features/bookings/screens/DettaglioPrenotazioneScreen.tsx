@@ -1,0 +1,224 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { AuthScreenProps } from '@/auth/withAuth';
+import { logError } from '@/gateway/log';
+import { showAlert } from '@/platform/alert';
+import { ActionMenu, DataCard, GenericWebView, SectionHeader, withAuth } from '@/ui';
+import { DataColumn, DataField, DataRow } from '@/ui/components/DataCard';
+import { Container } from '@/ui/scaffolds/Container';
+import { Colors } from '@/ui/theme/colors';
+
+import { DichiarazioneRow } from '../components/DichiarazioneRow';
+import { PrenotazioniSectionIcon } from '../components/icons';
+import { usePaymentWebView } from '../hooks/usePaymentWebView';
+import { usePrenotazioneActions } from '../hooks/usePrenotazioneActions';
+import type { PrenotazioneDettagli } from '../types';
+import { AZIONE_LABEL, azioniDisponibili, type AzionePrenotazione } from '../utils/azioni';
+
+const orDash = (value: string | null | undefined) => (value ? value : '-');
+const dateTime = (ms: number | null) => (ms === null ? '-' : new Date(ms).toLocaleString('it-IT'));
+const dateOnly = (ms: number | null) =>
+  ms === null ? '-' : new Date(ms).toLocaleDateString('it-IT');
+
+function parse(text: string): PrenotazioneDettagli {
+  try {
+    return JSON.parse(text) as PrenotazioneDettagli;
+  } catch (error) {
+    logError('DettaglioPrenotazione', 'Errore nel parsing dei dati prenotazione:', error);
+    throw new Error('Dati prenotazione non validi');
+  }
+}
+
+function Detail({
+  prenotazione,
+  userProfile,
+  mobilePhone,
+  email,
+}: { prenotazione: PrenotazioneDettagli } & AuthScreenProps) {
+  const payment = usePaymentWebView();
+  const { actionHandlers, isLoading, loadingMessage } = usePrenotazioneActions(
+    prenotazione,
+    userProfile,
+    email,
+    payment,
+  );
+  const { stato, dataOra, dataUtileDisdetta } = prenotazione;
+  const [now] = useState(() => Date.now());
+  const azioni = useMemo(
+    () => azioniDisponibili(stato, dataOra, dataUtileDisdetta, now),
+    [stato, dataOra, dataUtileDisdetta, now],
+  );
+  const p = prenotazione;
+
+  return (
+    <Container>
+      <SectionHeader
+        title="Il mio appuntamento"
+        subtitle={`di ${userProfile?.nome ?? ''} ${userProfile?.cognome ?? ''}`}
+        backButtonLabel="Torna a prenotazioni e pagamenti"
+        Icon={PrenotazioniSectionIcon}
+      />
+      <View style={styles.menu}>
+        <ActionMenu
+          variant="blue"
+          placeholder="Azioni prenotazione"
+          options={azioni.map((value) => ({ value, label: AZIONE_LABEL[value] }))}
+          onSelect={(value) => actionHandlers[value as AzionePrenotazione]?.()}
+          disabled={isLoading}
+          isLoading={isLoading}
+          loadingMessage={loadingMessage}
+        />
+      </View>
+      <DataCard color="blue" title={`N. Prenotazione ${p.numeroPrenotazioneShort}`}>
+        <DataRow>
+          <DataColumn>
+            <DataField label="Tipo Prestazione" value={p.tipoPrestazione} />
+          </DataColumn>
+        </DataRow>
+        <DataRow>
+          <DataColumn>
+            <DataField label="Codice Fiscale" value={userProfile?.codiceFiscale} />
+          </DataColumn>
+          <DataColumn>
+            <DataField label="Data di Nascita" value={orDash(userProfile?.dataNascita)} />
+          </DataColumn>
+        </DataRow>
+        <DataRow>
+          <DataColumn>
+            <DataField
+              label="Cognome e Nome"
+              value={`${userProfile?.nome ?? ''} ${userProfile?.cognome ?? ''}`}
+            />
+          </DataColumn>
+          <DataColumn>
+            <DataField label="Recapito Mobile" value={orDash(mobilePhone)} />
+          </DataColumn>
+        </DataRow>
+        <DataRow>
+          <DataColumn>
+            <DataField label="Recapito" value={orDash(userProfile?.numeroTelefono)} />
+          </DataColumn>
+          <DataColumn>
+            <DataField label="E-mail" value={orDash(email)} />
+          </DataColumn>
+        </DataRow>
+        <View style={styles.rule} />
+        <DataRow>
+          <DataColumn>
+            <DataField label="Data e Ora" value={dateTime(p.dataOra)} />
+          </DataColumn>
+        </DataRow>
+        <DataRow>
+          <DataColumn>
+            <DataField label="Comune - Indirizzo" value={p.comuneIndirizzo} />
+          </DataColumn>
+        </DataRow>
+        <View style={styles.rule} />
+        <DataRow>
+          <DataColumn>
+            <DataField label="Ambulatorio" value={orDash(p.ambulatorio)} />
+          </DataColumn>
+          <DataColumn>
+            <DataField label="Recapito Amb." value={orDash(p.recapitoAmb)} />
+          </DataColumn>
+        </DataRow>
+        <DataRow>
+          <DataColumn>
+            <DataField label="Ubicazione" value={orDash(p.ubicazione)} />
+          </DataColumn>
+          <DataColumn>
+            <DataField label="Agenda" value={orDash(p.agenda)} />
+          </DataColumn>
+        </DataRow>
+        <DataRow>
+          <DataColumn>
+            <DataField label="Medico Ambulatorio" value={orDash(p.medicoAmbulatorio)} />
+          </DataColumn>
+          <DataColumn>
+            <DataField label="Data Utile Disdetta" value={dateTime(p.dataUtileDisdetta)} />
+          </DataColumn>
+        </DataRow>
+        <View style={styles.rule} />
+        <DataRow>
+          <DataColumn>
+            <DataField label="Tipo prescrizione" value={orDash(p.tipoPrescrizione)} />
+          </DataColumn>
+          <DataColumn>
+            <DataField label="Data Rilascio" value={dateOnly(p.dataRilascio)} />
+          </DataColumn>
+        </DataRow>
+        <DataRow>
+          <DataColumn>
+            <DataField label="Numero Ricetta" value={orDash(p.numeroRicetta)} />
+          </DataColumn>
+          <DataColumn>
+            <DataField label="Codice" value={orDash(p.codiceRicetta)} />
+          </DataColumn>
+        </DataRow>
+        <DataRow>
+          <DataColumn>
+            <DataField label="Codice Esenzione" value={orDash(p.codiceEsenzione)} />
+          </DataColumn>
+          <DataColumn>
+            <DataField label="Tot. Prestazione" value={p.totPrestazione} />
+          </DataColumn>
+        </DataRow>
+        <DataRow>
+          <DataColumn>
+            <DataField label="Descrizione Prestazione" value={orDash(p.descrizionePrestazione)} />
+          </DataColumn>
+        </DataRow>
+        <View style={styles.rule} />
+        <DichiarazioneRow
+          label="Dichiaro di aver preso visione dei"
+          link="Termini di Disdetta"
+          checked
+        />
+        <DichiarazioneRow
+          label="Dichiaro di aver preso visione della"
+          link="Modalità di Preparazione"
+          checked={!!p.preparationMethod}
+        />
+        <DichiarazioneRow
+          label="Dichiaro di aver preso visione delle"
+          link="Note Operatore"
+          checked={!!p.noteOperatore}
+        />
+      </DataCard>
+      <GenericWebView
+        visible={payment.showPaymentWebView}
+        url={payment.paymentUrl}
+        title="Pagamento Prenotazione"
+        onClose={payment.closePaymentWebView}
+        onError={(event) => {
+          logError('DettaglioPrenotazione', 'Errore WebView pagamento:', event.nativeEvent);
+          showAlert('Errore', 'Errore durante il caricamento della pagina di pagamento');
+        }}
+      />
+    </Container>
+  );
+}
+
+function DettaglioPrenotazione(props: AuthScreenProps) {
+  const { prenotazioneDettagli } = useLocalSearchParams<{ prenotazioneDettagli?: string }>();
+  const single = typeof prenotazioneDettagli === 'string' ? prenotazioneDettagli : undefined;
+  const prenotazione = useMemo(() => (single ? parse(single) : null), [single]);
+  if (!prenotazione) {
+    return (
+      <Container>
+        <Text style={styles.error}>Errore: Dati della prenotazione non disponibili</Text>
+      </Container>
+    );
+  }
+  return <Detail prenotazione={prenotazione} {...props} />;
+}
+
+export const DettaglioPrenotazioneScreen = withAuth(DettaglioPrenotazione);
+
+const styles = StyleSheet.create({
+  menu: { alignItems: 'flex-end', marginBottom: 16 },
+  rule: { height: 1, backgroundColor: Colors.border, marginBottom: 16 },
+  error: { fontFamily: 'Titillium Web', fontSize: 16, color: Colors.error, padding: 20 },
+});

@@ -1,0 +1,176 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import type { AuthScreenProps } from '@/auth/withAuth';
+import { Alert, Button, GenericListContainer, SectionHeader, Toast, withAuth } from '@/ui';
+import { useModal, useResponsive } from '@/ui/hooks';
+import { Colors } from '@/ui/theme/colors';
+
+import { useGetListaPrenotazioni } from '../api/reservationApi';
+import { FiltriModal } from '../components/FiltriModal';
+import { Icon, PrenotazioniSectionIcon } from '../components/icons';
+import { PrenotazioneRow } from '../components/PrenotazioneRow';
+import { texts } from '../components/texts';
+import { useFiltriPrenotazioni } from '../hooks/useFiltriPrenotazioni';
+import { AREA_PERSONALE, DETTAGLIO_PRENOTAZIONE, FSE_HOME, WIZARD_STEP1 } from '../routes';
+import type { PrenotazioneListItem } from '../types';
+import { transformPrenotazioneToDettagli, transformPrenotazioneToUI } from '../utils/transforms';
+
+function ListaPrenotazioni({ fiscalCode, userProfile }: AuthScreenProps) {
+  const router = useRouter();
+  const { locationFrom, cancelReservationSuccess } = useLocalSearchParams<{
+    locationFrom?: string;
+    cancelReservationSuccess?: string;
+  }>();
+  const { filtri, apiFilters, hasActiveFilters, applicaFiltri, resetFiltri } =
+    useFiltriPrenotazioni();
+  const filtriModal = useModal();
+  const { getFilterIconSize } = useResponsive();
+  const lista = useGetListaPrenotazioni(apiFilters, fiscalCode);
+
+  const [toastVisible, setToastVisible] = useState(cancelReservationSuccess === 'true');
+  const [seenParam, setSeenParam] = useState(cancelReservationSuccess);
+  if (seenParam !== cancelReservationSuccess) {
+    setSeenParam(cancelReservationSuccess);
+    setToastVisible(cancelReservationSuccess === 'true');
+  }
+
+  const reservations = lista.data?.reservationList;
+  const { rows, details } = useMemo(() => {
+    const list = reservations ?? [];
+    return {
+      rows: list.map(transformPrenotazioneToUI),
+      details: list.map(transformPrenotazioneToDettagli),
+    };
+  }, [reservations]);
+
+  const openDetails = useCallback(
+    (item: PrenotazioneListItem) => {
+      const index = rows.indexOf(item);
+      if (index < 0) return;
+      router.push({
+        pathname: DETTAGLIO_PRENOTAZIONE,
+        params: { prenotazioneDettagli: JSON.stringify(details[index]) },
+      });
+    },
+    [rows, details, router],
+  );
+
+  const fromArea = locationFrom === 'area-personale';
+  const back = () => router.dismissTo(fromArea ? AREA_PERSONALE : FSE_HOME);
+
+  const sectionHeader = (
+    <View style={styles.top}>
+      <Toast
+        visible={toastVisible}
+        type="success"
+        title="OPERAZIONE CONFERMATA"
+        message="Prenotazione annullata correttamente"
+        onDismiss={() => setToastVisible(false)}
+      />
+      <SectionHeader
+        title="Prenotazioni e Pagamenti Online"
+        subtitle={`di ${userProfile?.nome ?? ''} ${userProfile?.cognome ?? ''}`}
+        Icon={PrenotazioniSectionIcon}
+        backButtonLabel={
+          fromArea ? "Torna all'area personale" : 'Torna al fascicolo sanitario elettronico'
+        }
+        onBackPress={back}
+      />
+      <Button
+        title="Prenota altro"
+        icon={<Icon name="add-circle-outline" color={Colors.white} />}
+        style={styles.prenota}
+        onPress={() => router.push(WIZARD_STEP1)}
+      />
+    </View>
+  );
+
+  const frameTop = (
+    <View style={styles.frameTop}>
+      <Text style={texts.title}>Le tue Prenotazioni</Text>
+      <Button
+        title="Filtra"
+        size="small"
+        icon={<Icon name="filter" size={getFilterIconSize} color={Colors.white} />}
+        onPress={() => filtriModal.open()}
+      />
+    </View>
+  );
+
+  let panel: ReactNode = null;
+  if (lista.isLoading) {
+    panel = (
+      <View style={styles.panel}>
+        <ActivityIndicator size="large" color={Colors.primary} />
+        <Text style={texts.body}>Caricamento prenotazioni...</Text>
+      </View>
+    );
+  } else if (lista.isError) {
+    panel = (
+      <View style={styles.panel}>
+        <Alert type="error" message="Errore nel caricamento delle prenotazioni" />
+      </View>
+    );
+  } else if (rows.length === 0) {
+    panel = (
+      <View style={styles.panel}>
+        <Icon name="calendar-outline" size={96} color={Colors.textDisabled} />
+        <Text style={styles.empty}>
+          {hasActiveFilters
+            ? 'Nessuna prenotazione trovata con i filtri applicati'
+            : 'Nessuna prenotazione trovata'}
+        </Text>
+        {hasActiveFilters ? <Button title="Rimuovi filtri" onPress={resetFiltri} /> : null}
+      </View>
+    );
+  }
+
+  return (
+    <>
+      <GenericListContainer
+        sectionHeaderComponent={sectionHeader}
+        listHeaderComponent={frameTop}
+        listComponent={panel ?? undefined}
+        dynamicListContainer
+        data={rows}
+        keyExtractor={(item) => item.uniqueId}
+        renderItem={({ item, index }) => (
+          <PrenotazioneRow item={item} first={index === 0} onDetails={openDetails} />
+        )}
+        initialNumToRender={5}
+        maxToRenderPerBatch={5}
+        updateCellsBatchingPeriod={100}
+        windowSize={10}
+        listFooterComponent={<View style={styles.frameBottom} />}
+      />
+      <FiltriModal
+        visible={filtriModal.visible}
+        onClose={filtriModal.close}
+        onApply={applicaFiltri}
+        onReset={resetFiltri}
+        filtri={filtri}
+      />
+    </>
+  );
+}
+
+export const ListaPrenotazioniScreen = withAuth(ListaPrenotazioni);
+
+const styles = StyleSheet.create({
+  top: { paddingHorizontal: 16 },
+  prenota: { alignSelf: 'flex-end', marginVertical: 16 },
+  frameTop: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 16,
+    backgroundColor: Colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.border,
+  },
+  panel: { alignItems: 'center', padding: 24, gap: 12, backgroundColor: Colors.white },
+  empty: { fontFamily: 'Titillium Web', fontStyle: 'italic', fontSize: 16, textAlign: 'center' },
+  frameBottom: { height: 16 },
+});

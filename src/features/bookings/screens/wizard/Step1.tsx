@@ -1,0 +1,113 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { AuthScreenProps } from '@/auth/withAuth';
+import { useGetListaDeleganti } from '@/gateway';
+import { Alert, Button, Dropdown, RadioGroup, withAuth } from '@/ui';
+import { parseAPIDate } from '@/ui/utils';
+
+import { StepPage } from '../../components/StepPage';
+import { texts } from '../../components/texts';
+import { WIZARD_STEP1 } from '../../routes';
+import { usePrenotazioneStore } from '../../store/usePrenotazioneStore';
+import type { ModalitaPrenotazione } from '../../types';
+
+const MODALITA = [
+  { value: 'SELF' as const, label: 'Per me stesso' },
+  { value: 'DELEGATO' as const, label: 'Per conto di un mio delegato' },
+];
+
+function Step1({ fiscalCode, userProfile }: AuthScreenProps) {
+  const router = useRouter();
+  const stored = usePrenotazioneStore.getState().step1;
+  const updateStepData = usePrenotazioneStore((s) => s.updateStepData);
+  const [modalita, setModalita] = useState<ModalitaPrenotazione>(stored.modalita ?? 'SELF');
+  const [cfScelto, setCfScelto] = useState<string | undefined>(stored.codiceFiscaleDelegato);
+  const delegato = modalita === 'DELEGATO';
+  const deleganti = useGetListaDeleganti(fiscalCode ?? '', delegato);
+
+  const scegli = (value: ModalitaPrenotazione) => {
+    setModalita(value);
+    if (value === 'SELF') setCfScelto(undefined);
+  };
+
+  const prosegui = () => {
+    let patientName = userProfile?.nome ?? '';
+    let patientSurname = userProfile?.cognome ?? '';
+    let patientBirthDate = userProfile?.dataNascita ?? '';
+    if (delegato) {
+      const delega = deleganti.data?.find((d) => d.delegante.codiceFiscale === cfScelto);
+      if (delega) {
+        patientName = delega.delegante.nome;
+        patientSurname = delega.delegante.cognome;
+        patientBirthDate = parseAPIDate(delega.delegante.dataNascita);
+      }
+    }
+    updateStepData('step1', {
+      modalita,
+      codiceFiscaleDelegato: delegato ? cfScelto : undefined,
+      patientName,
+      patientSurname,
+      patientBirthDate,
+    });
+    router.push(WIZARD_STEP1.replace('step1', 'step2'));
+  };
+
+  const options = (deleganti.data ?? []).map(({ delegante: p }) => ({
+    value: p.codiceFiscale,
+    label: `${p.nome} ${p.cognome} (${p.codiceFiscale})`,
+  }));
+
+  return (
+    <StepPage>
+      <Text style={[texts.title, styles.gap]}>Come vuoi proseguire per accedere al servizio?</Text>
+      <RadioGroup options={MODALITA} selected={modalita} onSelect={scegli} />
+      {delegato ? (
+        <View style={styles.section}>
+          <Text style={texts.label}>Seleziona delegato</Text>
+          {deleganti.isLoading ? (
+            <View style={styles.box}>
+              <Text style={texts.body}>Caricamento delegati...</Text>
+            </View>
+          ) : deleganti.isError && options.length === 0 ? (
+            <Alert
+              type="error"
+              title="Errore di caricamento"
+              message="Errore nel caricamento dei delegati. Riprova più tardi."
+            />
+          ) : options.length === 0 ? (
+            <Alert
+              type="info"
+              title="Nessuna delega attiva"
+              message="Per effettuare prenotazioni per conto di altri, è necessario prima configurare una delega nella sezione Gestione Deleghe."
+            />
+          ) : (
+            <Dropdown
+              options={options}
+              placeholder="Seleziona delegato"
+              selectedValue={cfScelto}
+              onSelect={setCfScelto}
+            />
+          )}
+        </View>
+      ) : null}
+      <Button
+        title="Prosegui"
+        size="large"
+        style={styles.prosegui}
+        disabled={delegato && !cfScelto}
+        onPress={prosegui}
+      />
+    </StepPage>
+  );
+}
+
+export const PrenotazioniPagamentiStep1 = withAuth(Step1);
+
+const styles = StyleSheet.create({
+  gap: { marginBottom: 16 },
+  section: { marginTop: 20, gap: 8 },
+  box: { padding: 12, borderWidth: 1, borderColor: '#DDDDDD', borderRadius: 6 },
+  prosegui: { marginTop: 32, alignSelf: 'flex-end' },
+});

@@ -1,0 +1,210 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import type { AuthScreenProps } from '@/auth/withAuth';
+import { isApiError } from '@/gateway/errors';
+import { logError } from '@/gateway/log';
+import { showAlert } from '@/platform/alert';
+import { Button, FormCheckbox, withAuth } from '@/ui';
+import { DataColumn, DataField, DataRow } from '@/ui/components/DataCard';
+import { Checkbox } from '@/ui/form/Checkbox';
+import { useModal } from '@/ui/hooks';
+import { PRIVACY_POLICY_PRENOTAZIONE_CONTENT, PrivacyPolicyModal } from '@/ui/privacy';
+import { Colors } from '@/ui/theme/colors';
+
+import { useRegisterReservation } from '../../api/reservationApi';
+import { StepButtons, StepPage } from '../../components/StepPage';
+import { texts } from '../../components/texts';
+import { useReservationRequestData } from '../../hooks/useReservationRequestData';
+import { WIZARD_STEP4 } from '../../routes';
+import { importoTotale } from '../../store/usePrenotazioneData';
+import { usePrenotazioneStore } from '../../store/usePrenotazioneStore';
+import { aslLabel } from '../../utils/disponibilita';
+import {
+  formatEuro,
+  formatLastDateCancellation,
+  reservationResultOf,
+} from '../../utils/reservationRequest';
+
+const STEP_ERROR =
+  'Si è verificato un errore durante la conferma della prenotazione. Riprova più tardi.';
+
+function Step5({ userProfile, email, mobilePhone }: AuthScreenProps) {
+  const router = useRouter();
+  const { step1, step2, step3, step4, updateStepData } = usePrenotazioneStore();
+  const request = useReservationRequestData(
+    step1,
+    step2,
+    step3,
+    step4,
+    userProfile,
+    email,
+    mobilePhone,
+  );
+  const register = useRegisterReservation();
+  const privacy = useModal();
+  const [termini, setTermini] = useState(false);
+  const [privacyOk, setPrivacyOk] = useState(false);
+  const slot = step4.appointment;
+
+  if (!slot) {
+    return (
+      <StepPage>
+        <Text style={[texts.body, styles.center]}>
+          Nessun appuntamento selezionato. Torna al passo precedente per selezionare un
+          appuntamento.
+        </Text>
+        <Button title="Torna indietro" style={styles.centerButton} onPress={() => router.back()} />
+      </StepPage>
+    );
+  }
+  if (register.isPending) {
+    return (
+      <StepPage>
+        <View style={styles.waiting}>
+          <ActivityIndicator size="large" color={Colors.primary} />
+          <Text style={texts.bold}>Registrazione prenotazione in corso...</Text>
+          <Text style={texts.body}>Non chiudere l&apos;applicazione</Text>
+        </View>
+      </StepPage>
+    );
+  }
+
+  const conferma = async () => {
+    if (!request) return;
+    try {
+      const reply = await register.mutateAsync(request);
+      const reservationResult = reservationResultOf(reply);
+      updateStepData('step5', {
+        terminiAccettati: termini,
+        privacyAccettata: privacyOk,
+        reservationResult,
+      });
+      router.push('./step6');
+    } catch (error) {
+      logError('Step5', 'Errore nella conferma della prenotazione: ', error);
+      const message = isApiError(error) && error.message ? error.message : STEP_ERROR;
+      showAlert('Errore nella prenotazione', message);
+    }
+  };
+
+  const annulla = () => {
+    updateStepData('step5', {
+      terminiAccettati: undefined,
+      privacyAccettata: undefined,
+      reservationResult: undefined,
+    });
+    router.replace(WIZARD_STEP4);
+  };
+
+  const nre =
+    step2.tipoRicetta === 'DEMATERIALIZZATA'
+      ? (step3.nreValidationData?.[0]?.number ?? 'N/A')
+      : 'N/A';
+
+  return (
+    <StepPage>
+      <Text style={[texts.title, styles.gap]}>Appuntamento scelto</Text>
+      <View style={styles.card}>
+        <DataRow>
+          <DataColumn>
+            <DataField label="NRE" value={nre || 'N/A'} />
+          </DataColumn>
+          <DataColumn>
+            <DataField
+              label="Prestazioni"
+              value={String(slot.healthServicesCUP?.[0]?.quantita ?? '')}
+            />
+          </DataColumn>
+        </DataRow>
+        <DataRow>
+          <DataColumn>
+            <DataField label="Data" value={slot.date} />
+          </DataColumn>
+          <DataColumn>
+            <DataField label="Ora" value={slot.time} />
+          </DataColumn>
+        </DataRow>
+        <DataRow>
+          <DataColumn>
+            <DataField label="Aziende Sanitarie" value={aslLabel(slot.companyCode)} />
+          </DataColumn>
+          <DataColumn>
+            <DataField label="Struttura" value={slot.location} />
+          </DataColumn>
+        </DataRow>
+        <DataRow>
+          <DataColumn>
+            <DataField label="Ambulatorio" value={slot.unity} />
+          </DataColumn>
+          <DataColumn>
+            <DataField label="Indirizzo" value={slot.address} />
+          </DataColumn>
+        </DataRow>
+        <Text style={texts.small}>Importo da Pagare</Text>
+        <Text style={styles.total}>{formatEuro(importoTotale(slot))}</Text>
+      </View>
+      <Text style={[texts.title, styles.gap]}>Termini di disdetta</Text>
+      <Text style={texts.body}>
+        Per non incorrere in sanzioni devi effettuare l&apos;eventuale{' '}
+        <Text style={texts.bold}>DISDETTA</Text> entro{' '}
+        <Text style={texts.bold}>{formatLastDateCancellation(slot.lastDateCancellation)}</Text>
+      </Text>
+      <View style={styles.accept}>
+        <Checkbox
+          value={termini}
+          onValueChange={() => setTermini((t) => !t)}
+          accessibilityLabel="Dichiaro di aver preso visione dei Termini di Disdetta di questo appuntamento."
+        />
+        <Text style={[texts.body, styles.flex]}>
+          Dichiaro di aver preso visione dei Termini di Disdetta di questo appuntamento.
+        </Text>
+      </View>
+      <FormCheckbox
+        privacyAccettata={privacyOk}
+        handlePrivacyToggle={() => !privacyOk && privacy.open()}
+        handlePolicyPrivacy={() => privacy.open()}
+      />
+      <Text style={[texts.body, styles.gap]}>
+        Clicca sul bottone &quot;Conferma&quot; per terminare la prenotazione.
+      </Text>
+      <StepButtons>
+        <Button title="Annulla" variant="outline" onPress={annulla} />
+        <Button
+          title="Conferma"
+          disabled={!termini || !privacyOk}
+          onPress={() => void conferma()}
+        />
+      </StepButtons>
+      <PrivacyPolicyModal
+        visible={privacy.visible}
+        onClose={privacy.close}
+        onAccept={() => {
+          setPrivacyOk(true);
+          privacy.close();
+        }}
+        content={PRIVACY_POLICY_PRENOTAZIONE_CONTENT}
+      />
+    </StepPage>
+  );
+}
+
+export const PrenotazioniPagamentiStep5 = withAuth(Step5);
+
+const styles = StyleSheet.create({
+  gap: { marginVertical: 12 },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    padding: 16,
+    borderWidth: 1,
+    borderColor: Colors.border,
+  },
+  total: { fontFamily: 'Titillium Web', fontWeight: '700', fontSize: 22, color: Colors.text },
+  accept: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginVertical: 16 },
+  flex: { flex: 1 },
+  center: { textAlign: 'center', marginVertical: 24 },
+  centerButton: { alignSelf: 'center' },
+  waiting: { alignItems: 'center', gap: 12, paddingVertical: 40 },
+});

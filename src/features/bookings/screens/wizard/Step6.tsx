@@ -1,0 +1,218 @@
+import { useRouter } from 'expo-router';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { AuthScreenProps } from '@/auth/withAuth';
+import { config } from '@/gateway/config';
+import { showAlert } from '@/platform/alert';
+import { Alert, Button, GenericWebView, LinkWithArrow, withAuth } from '@/ui';
+import { useFileDownload } from '@/ui/hooks';
+import { Colors } from '@/ui/theme/colors';
+
+import { useDownloadReminder } from '../../api/documentsApi';
+import { useStartPayment } from '../../api/reservationApi';
+import { Icon } from '../../components/icons';
+import { StepPage } from '../../components/StepPage';
+import { texts } from '../../components/texts';
+import { usePaymentWebView } from '../../hooks/usePaymentWebView';
+import { FSE_HOME, PRENOTAZIONI_HOME, WIZARD_STEP1 } from '../../routes';
+import { usePrenotazioneData } from '../../store/usePrenotazioneData';
+import type { BookingDocumentRequest } from '../../types';
+import { outcomeView } from '../../utils/outcomeView';
+
+function Centered({
+  title,
+  lines,
+  children,
+}: {
+  title: string;
+  lines: string[];
+  children: React.ReactNode;
+}) {
+  return (
+    <StepPage>
+      <View style={styles.centered}>
+        <Text style={texts.title}>{title}</Text>
+        {lines.map((line) => (
+          <Text key={line} style={[texts.body, styles.text]}>
+            {line}
+          </Text>
+        ))}
+        {children}
+      </View>
+    </StepPage>
+  );
+}
+
+function Step6({ fiscalCode, userProfile, email }: AuthScreenProps) {
+  const router = useRouter();
+  const data = usePrenotazioneData();
+  const payment = usePaymentWebView();
+  const reminder = useDownloadReminder();
+  const start = useStartPayment();
+  const download = useFileDownload({
+    downloadFunction: reminder.mutateAsync,
+    getItemId: useMemo(
+      () => (r: BookingDocumentRequest) => `reminder-${r.reservationNumber}-${r.companyCode}`,
+      [],
+    ),
+  });
+  const { numeroPrenotazione, companyCode, deliveryType, reservationResult } = data;
+
+  const handleAccessoAreaPersonale = () => router.push(PRENOTAZIONI_HOME);
+  const handleBackToFascicolo = () => router.replace(FSE_HOME);
+  const handlePrenotaAltro = () => router.replace(WIZARD_STEP1);
+
+  const handleDownloadPromemoria = () => {
+    if (!numeroPrenotazione || !companyCode) {
+      showAlert('Dati mancanti per il download del promemoria');
+      return;
+    }
+    void download.handleDownload({
+      reservationNumber: numeroPrenotazione,
+      companyCode,
+      deliveryType,
+    });
+  };
+
+  const handleAvviaPagamento = async () => {
+    if (!numeroPrenotazione || !companyCode) {
+      showAlert("Dati mancanti per l'avvio del pagamento");
+      return;
+    }
+    const result = await start.mutateAsync({
+      companyCode,
+      request: {
+        reservationNumber: numeroPrenotazione,
+        payerFiscalCode: fiscalCode,
+        payerName: `${userProfile?.nome ?? ''} ${userProfile?.cognome ?? ''}`,
+        patientName: `${data.patientName ?? ''} ${data.patientSurname ?? ''}`,
+        patientFiscalCode: fiscalCode,
+        payerMail: email ?? '',
+        deliveryType,
+        amount: data.calcolaImportoTotale(),
+        urlBack: config.paymentUrlBack,
+      },
+    });
+    if (result.success) payment.openPaymentWebView(result.url);
+    else showAlert(result.error || "Errore durante l'avvio del pagamento");
+  };
+
+  const view = outcomeView(reservationResult, numeroPrenotazione);
+  if (view === 'none') {
+    return (
+      <Centered
+        title="Errore nella prenotazione"
+        lines={[
+          'Nessuna prenotazione completata. Torna al processo di prenotazione per riprovare.',
+        ]}
+      >
+        <Button title="Torna alle prenotazioni" onPress={() => router.replace(PRENOTAZIONI_HOME)} />
+      </Centered>
+    );
+  }
+  if (view === 'failed') {
+    return (
+      <Centered
+        title="Prenotazione fallita"
+        lines={[
+          reservationResult?.message || 'Si è verificato un errore durante la prenotazione.',
+          "Riprova o contatta l'assistenza se il problema persiste.",
+        ]}
+      >
+        <Button title="Riprova" onPress={() => router.replace(PRENOTAZIONI_HOME)} />
+        <Button title="Torna al Fascicolo" variant="outline" onPress={handleBackToFascicolo} />
+      </Centered>
+    );
+  }
+  if (view === 'incomplete') {
+    return (
+      <Centered
+        title="Dati incompleti"
+        lines={[
+          'La prenotazione è stata completata ma non è stato possibile recuperare il numero di prenotazione.',
+          "Controlla la lista delle tue prenotazioni nell'area personale.",
+        ]}
+      >
+        <Button title="Vai all'Area Personale" onPress={handleAccessoAreaPersonale} />
+      </Centered>
+    );
+  }
+
+  return (
+    <StepPage>
+      <Alert
+        type="success"
+        title="Prenotazione effettuata con successo"
+        icon={<Icon name="checkmark-circle" color={Colors.success} />}
+      />
+      <View style={styles.panel}>
+        <Text style={texts.body}>
+          Il numero di prenotazione è:{' '}
+          <Text style={texts.bold}>{data.numeroPrenotazioneShort ?? ''}</Text>
+        </Text>
+        <Text style={[texts.body, styles.text]}>
+          Se sei soddisfatto della prenotazione puoi scaricare il promemoria in formato .pdf o
+          procedere con il pagamento online della prenotazione. Scegli la tua opzione con i seguenti
+          bottoni:
+        </Text>
+        <View style={styles.row}>
+          <Button
+            title={download.isDownloading ? 'Scaricando...' : 'Promemoria'}
+            variant="outline"
+            icon={<Icon name="download-outline" />}
+            disabled={download.isDownloading}
+            style={styles.half}
+            onPress={handleDownloadPromemoria}
+          />
+          <Button
+            title={start.isPending ? 'Avviando...' : 'Paga'}
+            icon={<Icon name="card-outline" color={Colors.white} />}
+            disabled={start.isPending}
+            style={styles.half}
+            onPress={() => void handleAvviaPagamento()}
+          />
+        </View>
+      </View>
+      <View style={styles.panel}>
+        <Text style={texts.title}>Visualizza la lista delle tue prenotazioni</Text>
+        <Text style={[texts.body, styles.text]}>
+          Vai alla tua Area personale e visualizza tutte le prenotazioni che hai effettuato.
+        </Text>
+        <LinkWithArrow text="Accedi al servizio" onPress={handleAccessoAreaPersonale} />
+      </View>
+      <View style={styles.panel}>
+        <Text style={texts.title}>Prenota un&apos;ulteriore prestazione</Text>
+        <Text style={[texts.body, styles.text]}>
+          Vai alla pagina iniziale ed inserisci una nuova ricetta per procedere alla prenotazione di
+          un&apos;altra prestazione.
+        </Text>
+        <LinkWithArrow text="Prenota altro" onPress={handlePrenotaAltro} />
+      </View>
+      <GenericWebView
+        visible={payment.showPaymentWebView}
+        url={payment.paymentUrl}
+        title="Pagamento"
+        onClose={payment.closePaymentWebView}
+        onError={() => showAlert('Errore durante il caricamento della pagina di pagamento')}
+      />
+    </StepPage>
+  );
+}
+
+export const PrenotazioniPagamentiStep6 = withAuth(Step6);
+
+const styles = StyleSheet.create({
+  centered: { alignItems: 'center', gap: 12, paddingVertical: 32 },
+  text: { textAlign: 'left', marginVertical: 8 },
+  panel: {
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    padding: 16,
+    marginTop: 16,
+    borderWidth: 1,
+    borderColor: Colors.border,
+  },
+  row: { flexDirection: 'row', gap: 10 },
+  half: { flex: 1 },
+});

@@ -1,0 +1,18 @@
+import type { TabsOrStepsItem } from '@/ui';
+
+export const WIZARD_STEPS: TabsOrStepsItem[] = [
+  { key: 'step1', label: 'Accedi' },
+  { key: 'step2', label: 'Tipo prenotazione' },
+  { key: 'step3', label: 'Inserisci Dati' },
+  { key: 'step4', label: 'Scopri e Scegli' },
+  { key: 'step5', label: 'Conferma' },
+  { key: 'step6', label: 'Riepilogo' },
+];
+
+/** The first step whose key the path contains; step 1 when none does. */
+export function wizardStepIndex(pathname: string): number {
+  return Math.max(
+    0,
+    WIZARD_STEPS.findIndex((step) => pathname.includes(step.key)),
+  );
+}

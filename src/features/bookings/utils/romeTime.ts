@@ -1,0 +1,35 @@
+import { tz } from '@date-fns/tz';
+import { endOfDay, isValid, parse } from 'date-fns';
+
+const ROME = tz('Europe/Rome');
+const DAY = /^\d{8}$/;
+const DAY_TIME = /^\d{8} \d{2}:\d{2}$/;
+
+function parsed(text: string, pattern: string): number | null {
+  const date = parse(text, pattern, new Date(), { in: ROME });
+  return isValid(date) ? date.getTime() : null;
+}
+
+/** "yyyyMMdd HH:mm" as a moment in Europe/Rome, in ms; null when unreadable. */
+export function romeDateTime(text: string | null | undefined): number | null {
+  const value = (text ?? '').trim();
+  return DAY_TIME.test(value) ? parsed(value, 'yyyyMMdd HH:mm') : null;
+}
+
+/** The start of a "yyyyMMdd" day in Europe/Rome, in ms; null when unreadable. */
+export function romeDayStart(text: string | null | undefined): number | null {
+  const value = (text ?? '').trim();
+  return DAY.test(value) ? parsed(value, 'yyyyMMdd') : null;
+}
+
+/** The last millisecond of a "yyyyMMdd" day in Europe/Rome; null when unreadable. */
+export function romeDayEnd(text: string | null | undefined): number | null {
+  const start = romeDayStart(text);
+  return start === null ? null : endOfDay(start, { in: ROME }).getTime();
+}
+
+/** "yyyyMMdd" as "dd/MM/yyyy"; null unless it has exactly 8 characters. */
+export function dayToItalian(day: string | null | undefined): string | null {
+  if (!day || day.length !== 8) return null;
+  return `${day.slice(6, 8)}/${day.slice(4, 6)}/${day.slice(0, 4)}`;
+}

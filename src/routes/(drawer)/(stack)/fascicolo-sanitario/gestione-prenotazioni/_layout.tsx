@@ -1,0 +1,3 @@
+import { GestionePrenotazioniLayout } from '@/features/bookings';
+
+export default GestionePrenotazioniLayout;

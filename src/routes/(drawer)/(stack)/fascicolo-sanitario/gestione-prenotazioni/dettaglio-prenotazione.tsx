@@ -1,0 +1,3 @@
+import { DettaglioPrenotazioneScreen } from '@/features/bookings';
+
+export default DettaglioPrenotazioneScreen;

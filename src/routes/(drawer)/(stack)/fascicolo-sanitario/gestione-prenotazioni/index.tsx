@@ -1,0 +1,3 @@
+import { ListaPrenotazioniScreen } from '@/features/bookings';
+
+export default ListaPrenotazioniScreen;

@@ -1,0 +1,3 @@
+import { PrenotazioniPagamentiLayout } from '@/features/bookings';
+
+export default PrenotazioniPagamentiLayout;

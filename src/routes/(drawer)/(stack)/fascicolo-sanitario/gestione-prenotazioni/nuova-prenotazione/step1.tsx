@@ -1,0 +1,3 @@
+import { PrenotazioniPagamentiStep1 } from '@/features/bookings';
+
+export default PrenotazioniPagamentiStep1;

@@ -1,0 +1,3 @@
+import { PrenotazioniPagamentiStep2 } from '@/features/bookings';
+
+export default PrenotazioniPagamentiStep2;

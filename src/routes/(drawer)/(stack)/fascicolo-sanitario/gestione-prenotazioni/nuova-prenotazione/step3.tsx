@@ -1,0 +1,3 @@
+import { PrenotazioniPagamentiStep3 } from '@/features/bookings';
+
+export default PrenotazioniPagamentiStep3;

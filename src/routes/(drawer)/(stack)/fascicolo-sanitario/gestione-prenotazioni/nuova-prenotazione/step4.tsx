@@ -1,0 +1,3 @@
+import { PrenotazioniPagamentiStep4 } from '@/features/bookings';
+
+export default PrenotazioniPagamentiStep4;

@@ -1,0 +1,3 @@
+import { PrenotazioniPagamentiStep5 } from '@/features/bookings';
+
+export default PrenotazioniPagamentiStep5;

@@ -1,0 +1,3 @@
+import { PrenotazioniPagamentiStep6 } from '@/features/bookings';
+
+export default PrenotazioniPagamentiStep6;
