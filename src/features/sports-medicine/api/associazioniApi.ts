@@ -1,0 +1,162 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+
+import { apiClient } from '@/gateway/clients';
+import {
+  deleteAssociazioniSportiveIstanzaUrl,
+  downloadAssociazioneSportivaIstanzaUrl,
+  downloadAssociazioniSportivaCertificatoRilasciatoConTimbroUrl,
+  downloadAssociazioniSportiveCertificatoRilasciatoUrl,
+  downloadAssociazioniSportiveRichiestaFileVisitaUrl,
+  getRicercaEntiFederazioniUrl,
+  getRicercaIstitutiScolasticiUrl,
+  getSocietaSportiveUrl,
+  getVerificaAutorizzazioneAccessoUrl,
+} from '@/gateway/endpoints';
+import { ApiError } from '@/gateway/errors';
+import { logError } from '@/gateway/log';
+import { QUERY_CLIENT } from '@/gateway/queryClient';
+import type { DownloadedFile } from '@/ui/hooks';
+
+import type {
+  AutorizzazioneAccesso,
+  Federazione,
+  IstanzaAssociazioneVariabili,
+  IstitutoScolastico,
+  SocietaSportiva,
+} from '../types';
+import { FASCICOLO_SOCIETA_KEY } from './fascicoloSocietaApi';
+import { gatewayTesto, isHttpFailure } from './gatewayText';
+
+const FEDERAZIONI_KEY = 'useGetFederazioni';
+const ISTITUTI_KEY = 'useGetIstitutiScolastici';
+const AUTORIZZAZIONE_KEY = 'verificaAutorizzazioneAccesso';
+const SOCIETA_KEY = 'useGetSocietaSportive';
+
+export const ACCESSO_ERRORE = 'Errore durante il recupero delle istanze di accesso';
+export const ELIMINAZIONE_ERRORE = "Errore durante l'eliminazione dell'istanza";
+export const MIN_TERMINE_SCUOLE = 3;
+
+export async function getFederazioni(): Promise<Federazione[]> {
+  const { data } = await apiClient.get<Federazione[]>(getRicercaEntiFederazioniUrl());
+  return data ?? [];
+}
+
+export function useGetFederazioni() {
+  return useQuery({ queryKey: [FEDERAZIONI_KEY], queryFn: getFederazioni });
+}
+
+export async function getIstitutiScolastici(term: string): Promise<IstitutoScolastico[]> {
+  const { data } = await apiClient.get<IstitutoScolastico[]>(getRicercaIstitutiScolasticiUrl(term));
+  return data ?? [];
+}
+
+export function useGetIstitutiScolastici(term: string) {
+  return useQuery({
+    queryKey: [ISTITUTI_KEY, term],
+    queryFn: () => getIstitutiScolastici(term),
+    enabled: term.length >= MIN_TERMINE_SCUOLE,
+  });
+}
+
+/** The user's access authorisations; null when the request could not even be prepared. */
+export async function getVerificaAutorizzazioneAccesso(
+  fiscalCode: string,
+): Promise<AutorizzazioneAccesso[] | null> {
+  try {
+    const { data } = await apiClient.get<AutorizzazioneAccesso[] | null>(
+      getVerificaAutorizzazioneAccessoUrl(fiscalCode),
+    );
+    return data ?? null;
+  } catch (error) {
+    logError(
+      'useGetVerificaAutorizzazioneAccesso-getVerificaAutorizzazioneAccesso',
+      'Errore verifica autorizzazione:',
+      error,
+    );
+    if (!isHttpFailure(error)) return null;
+    throw new ApiError(gatewayTesto(error) || ACCESSO_ERRORE);
+  }
+}
+
+export function useGetVerificaAutorizzazioneAccesso(fiscalCode: string) {
+  return useQuery({
+    queryKey: [AUTORIZZAZIONE_KEY, fiscalCode],
+    queryFn: () => getVerificaAutorizzazioneAccesso(fiscalCode),
+  });
+}
+
+export async function getSocietaSportive(fiscalCode: string): Promise<SocietaSportiva[]> {
+  const { data } = await apiClient.get<SocietaSportiva[]>(getSocietaSportiveUrl(fiscalCode));
+  return data ?? [];
+}
+
+export function useGetSocietaSportive(fiscalCode: string | null | undefined) {
+  const cf = fiscalCode ?? '';
+  return useQuery({
+    queryKey: [SOCIETA_KEY, cf],
+    queryFn: () => getSocietaSportive(cf),
+    enabled: cf !== '',
+  });
+}
+
+export async function deleteAssociazioniSportiveIstanza({
+  identificativoIstanza,
+  codiceFiscale,
+}: IstanzaAssociazioneVariabili): Promise<unknown> {
+  try {
+    const { data } = await apiClient.delete<unknown>(
+      deleteAssociazioniSportiveIstanzaUrl(identificativoIstanza),
+      { params: { codiceFiscale } },
+    );
+    return data ?? null;
+  } catch {
+    throw new ApiError(ELIMINAZIONE_ERRORE);
+  }
+}
+
+export function useDeleteAssocizioniSportiveIstanza() {
+  return useMutation({
+    mutationFn: deleteAssociazioniSportiveIstanza,
+    onSuccess: () => {
+      void QUERY_CLIENT.invalidateQueries({ queryKey: [FASCICOLO_SOCIETA_KEY] });
+    },
+  });
+}
+
+function downloader(
+  url: (id: IstanzaAssociazioneVariabili['identificativoIstanza'], cf: string) => string,
+) {
+  return async ({ identificativoIstanza, codiceFiscale }: IstanzaAssociazioneVariabili) => {
+    const { data } = await apiClient.get<DownloadedFile>(url(identificativoIstanza, codiceFiscale));
+    return data;
+  };
+}
+
+export const downloadAssociazioneSportivaIstanzaAccesso = downloader(
+  downloadAssociazioneSportivaIstanzaUrl,
+);
+export const downloadAssociazioneSportivaRichiestaVisita = downloader(
+  downloadAssociazioniSportiveRichiestaFileVisitaUrl,
+);
+export const downloadAssociazioneSportivaCertificato = downloader(
+  downloadAssociazioniSportiveCertificatoRilasciatoUrl,
+);
+export const downloadAssociazioneSportivaCertificatoConTimbro = downloader(
+  downloadAssociazioniSportivaCertificatoRilasciatoConTimbroUrl,
+);
+
+export function useDownloadAssociazioneSportivaIstanzaAccesso() {
+  return useMutation({ mutationFn: downloadAssociazioneSportivaIstanzaAccesso });
+}
+
+export function useDownloadAssociazioneSportivaRichiestaVisita() {
+  return useMutation({ mutationFn: downloadAssociazioneSportivaRichiestaVisita });
+}
+
+export function useDownloadAssociazioneSportivaCertificato() {
+  return useMutation({ mutationFn: downloadAssociazioneSportivaCertificato });
+}
+
+export function useDownloadAssociazioneSportivaCertificatoConTimbro() {
+  return useMutation({ mutationFn: downloadAssociazioneSportivaCertificatoConTimbro });
+}

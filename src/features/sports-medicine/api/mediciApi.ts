@@ -1,0 +1,105 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+
+import { apiClient } from '@/gateway/clients';
+import {
+  cancellaMedicoCertificatoreIstanzaUrl,
+  downloadMedicoIstanzaUrl,
+  getDisciplineSportiveUrl,
+  getIstanzeMediciCertificatoriUrl,
+} from '@/gateway/endpoints';
+import { ApiError } from '@/gateway/errors';
+import { logError } from '@/gateway/log';
+import { QUERY_CLIENT } from '@/gateway/queryClient';
+import type { DownloadedFile } from '@/ui/hooks';
+
+import type { DisciplinaSportiva, DownloadVariabili, IstanzaMedicoCertificatore } from '../types';
+import { gatewayTesto, isHttpFailure } from './gatewayText';
+
+const DISCIPLINE_KEY = 'useGetDisciplineSportive';
+export const ISTANZE_MEDICI_KEY = 'useGetIstanzeMediciCertificatori';
+export const ISTANZE_MEDICI_ERRORE =
+  'Errore durante il recupero delle istanze dei medici certificatori';
+const TAG = 'useGetIstanzeMediciCertificatori-getIstanzeMediciCertificatori';
+
+export async function getDisciplineSportive(): Promise<DisciplinaSportiva[]> {
+  const { data } = await apiClient.get<DisciplinaSportiva[]>(getDisciplineSportiveUrl());
+  return Array.isArray(data) ? data : [];
+}
+
+export function useGetDisciplineSportive() {
+  return useQuery({ queryKey: [DISCIPLINE_KEY], queryFn: getDisciplineSportive });
+}
+
+/** The doctor's requests; null when the request could not even be prepared. */
+export async function getIstanzeMediciCertificatori(
+  fiscalCode: string,
+): Promise<IstanzaMedicoCertificatore[] | null> {
+  try {
+    const { data } = await apiClient.get<IstanzaMedicoCertificatore[] | null>(
+      getIstanzeMediciCertificatoriUrl(fiscalCode),
+    );
+    return data ?? null;
+  } catch (error) {
+    if (!isHttpFailure(error)) {
+      logError(TAG, 'Errore generico durante il recupero della lista delle istanze: ', error);
+      return null;
+    }
+    logError(TAG, 'Errore recupero istanze:', error);
+    throw new ApiError(gatewayTesto(error) || ISTANZE_MEDICI_ERRORE);
+  }
+}
+
+export function useGetIstanzeMediciCertificatori(fiscalCode: string) {
+  return useQuery({
+    queryKey: [ISTANZE_MEDICI_KEY, fiscalCode],
+    queryFn: () => getIstanzeMediciCertificatori(fiscalCode),
+  });
+}
+
+export function invalidateIstanzeMedici(): void {
+  void QUERY_CLIENT.invalidateQueries({ queryKey: [ISTANZE_MEDICI_KEY] });
+}
+
+/** Revokes a request: the record as received is the body of the DELETE. */
+export async function cancellaMedicoCertificatoreIstanza(
+  fiscalCode: string,
+  istanza: IstanzaMedicoCertificatore,
+): Promise<unknown> {
+  const { data } = await apiClient.delete<unknown>(
+    cancellaMedicoCertificatoreIstanzaUrl(fiscalCode),
+    {
+      data: istanza,
+    },
+  );
+  return data ?? null;
+}
+
+export function useCancellaMedicoCertificatoreIstanza(fiscalCode: string) {
+  return useMutation({
+    mutationFn: (istanza: IstanzaMedicoCertificatore) =>
+      cancellaMedicoCertificatoreIstanza(fiscalCode, istanza),
+    onSuccess: invalidateIstanzeMedici,
+  });
+}
+
+export async function downloadMedicoIstanza(
+  fiscalCode: string,
+  { identificativoIstanza }: DownloadVariabili,
+): Promise<DownloadedFile> {
+  try {
+    const { data } = await apiClient.get<DownloadedFile>(
+      downloadMedicoIstanzaUrl(fiscalCode, identificativoIstanza),
+    );
+    console.log('Ricevuta scaricata con successo:');
+    return data;
+  } catch (error) {
+    logError('downloadMedicoIstanza', 'Errore nel download della ricevuta:', error);
+    throw error;
+  }
+}
+
+export function useDownloadMedicoIstanza(fiscalCode: string) {
+  return useMutation({
+    mutationFn: (variabili: DownloadVariabili) => downloadMedicoIstanza(fiscalCode, variabili),
+  });
+}

@@ -1,0 +1,10 @@
+// The certifying doctor's data operations.
+export {
+  getDisciplineSportive,
+  getIstanzeMediciCertificatori,
+  useCancellaMedicoCertificatoreIstanza,
+  useDownloadMedicoIstanza,
+  useGetDisciplineSportive,
+  useGetIstanzeMediciCertificatori,
+} from './mediciApi';
+export { useInviaMedicoCertificatoreIscrizione } from './iscrizioneApi';

@@ -1,0 +1,22 @@
+import { Toast } from '@/ui';
+
+/** The success toast of sports medicine, titled "OPERAZIONE COMPLETATA". */
+export function SuccessToast({
+  visible,
+  message,
+  onDismiss,
+}: {
+  visible: boolean;
+  message: string;
+  onDismiss: () => void;
+}) {
+  return (
+    <Toast
+      visible={visible}
+      type="success"
+      title="OPERAZIONE COMPLETATA"
+      message={message}
+      onDismiss={onDismiss}
+    />
+  );
+}

@@ -1,0 +1,155 @@
+import { useRouter, type Href } from 'expo-router';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { AuthScreenProps } from '@/auth/withAuth';
+import { showAlert } from '@/platform/alert';
+import { IconButton, SectionHeader, withAuth } from '@/ui';
+import { useFileDownload, useModal } from '@/ui/hooks';
+import { Container } from '@/ui/scaffolds/Container';
+import { sectionSubtitle } from '@/ui/scaffolds/SectionLayout';
+import { Colors } from '@/ui/theme/colors';
+
+import {
+  useDownloadAtletaCertificato,
+  useGetAtletaIstanzeSospendibili,
+  useInviaAtletaIstanzeSospensione,
+} from '../../api/atletaApi';
+import { SospendiIcon, SportIcon } from '../../components/icons';
+import {
+  CenteredSpinner,
+  DownloadControl,
+  EmptyState,
+  LabelValue,
+  orDash,
+  ResultRow,
+  ResultsBox,
+} from '../../components/ListParts';
+import { SospendiModale } from '../../components/SospendiModale';
+import { ROUTES } from '../../routes';
+import type { Identificativo, IstanzaSospendibile, RichiestaSospensione } from '../../types';
+
+function NuovaSospensione({ fiscalCode, userProfile }: AuthScreenProps) {
+  const router = useRouter();
+  const modal = useModal<Identificativo>();
+  const istanze = useGetAtletaIstanzeSospendibili(fiscalCode);
+  const certificato = useDownloadAtletaCertificato(fiscalCode);
+  const invio = useInviaAtletaIstanzeSospensione();
+  const download = useFileDownload<IstanzaSospendibile>({
+    downloadFunction: (i) =>
+      certificato.mutateAsync({ identificativoIstanza: i.identificativoCertificato ?? '' }),
+    getItemId: (i) => String(i.identificativo),
+  });
+  const subtitle = sectionSubtitle(undefined, userProfile);
+
+  const header = (loaded: boolean) =>
+    loaded ? (
+      <SectionHeader
+        title="Nuova comunicazione sospensioni d’idoneità"
+        subtitle={subtitle}
+        Icon={SportIcon}
+        backButtonLabel="Torna indietro"
+        onBackPress={() => router.dismissTo(ROUTES.comunicazioniSospensioni as Href)}
+      />
+    ) : (
+      <SectionHeader
+        title="Comunicazione sospensioni d’idoneità"
+        subtitle={subtitle}
+        Icon={SportIcon}
+        backButtonLabel="Torna al fascicolo atleta"
+        onBackPress={() => router.dismissTo(ROUTES.fascicoloAtleta as Href)}
+      />
+    );
+  const page = (loaded: boolean, body: ReactNode) => (
+    <Container>
+      {header(loaded)}
+      {body}
+    </Container>
+  );
+
+  const sospendi = (richiesta: RichiestaSospensione) => {
+    invio.mutate(richiesta, {
+      onSuccess: () =>
+        router.replace({
+          pathname: ROUTES.comunicazioniSospensioni,
+          params: { shouldShowAtletaInvioComunicazioneToast: 'true' },
+        }),
+      onError: () =>
+        showAlert(
+          'Errore generico',
+          'Non è stato possibile completare la richiesta. Riprova più tardi.',
+        ),
+    });
+  };
+
+  if (istanze.isPending) return page(false, <CenteredSpinner />);
+  const righe = istanze.isError ? [] : (istanze.data ?? []);
+  if (righe.length === 0) {
+    return page(
+      false,
+      <EmptyState text="Nessun certificato per cui effettuare la comunicazione trovato." />,
+    );
+  }
+
+  return page(
+    true,
+    <>
+      <ResultsBox title="Elenco dei Risultati">
+        {righe.map((i) => (
+          <ResultRow
+            key={String(i.identificativo)}
+            left={
+              <>
+                <LabelValue
+                  label="Atleta"
+                  value={orDash([i.atleta?.nome, i.atleta?.cognome].filter(Boolean).join(' '))}
+                />
+                <LabelValue label="Data Invio" value={orDash(i.dataOraInvio)} />
+                <LabelValue label="N. prot." value={orDash(i.numeroProtocollo)} />
+                <LabelValue label="Fine Validità" value={orDash(i.fineValidita)} />
+              </>
+            }
+            right={
+              <>
+                <LabelValue label="Disciplina" value={orDash(i.disciplinaSportiva?.descrizione)} />
+                <LabelValue label="Data prot." value={orDash(i.dataOraProtocollo)} />
+                <LabelValue label="Stato Istanza" value={orDash(i.stato)} highlight />
+              </>
+            }
+            controls={
+              <>
+                <DownloadControl
+                  enabled={!!i.scaricabile}
+                  busy={download.downloadingId === String(i.identificativo)}
+                  onPress={() => void download.handleDownload(i)}
+                  label="Scarica certificato"
+                />
+                <IconButton
+                  icon={
+                    <SospendiIcon
+                      color={i.scaricabile ? Colors.icons.blue : Colors.icons.blueDisabled}
+                    />
+                  }
+                  accessibilityLabel="Sospendi"
+                  variant="outline"
+                  style={styles.icon}
+                  onPress={() => modal.open(i.identificativo)}
+                />
+              </>
+            }
+          />
+        ))}
+      </ResultsBox>
+      <SospendiModale
+        identificativoistanza={modal.data}
+        visible={modal.visible}
+        onSospendi={sospendi}
+        onClose={modal.close}
+      />
+    </>,
+  );
+}
+
+export const AtletaNuovaComunicazioniSospensioniIdoneita = withAuth(NuovaSospensione);
+
+const styles = StyleSheet.create({ icon: { borderWidth: 0, padding: 0 } });

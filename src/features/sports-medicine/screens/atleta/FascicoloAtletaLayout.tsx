@@ -1,0 +1,8 @@
+import { AreaStack } from '../../components/AreaStack';
+
+const SCREENS = ['index', 'nuova-comunicazione', 'comunicazioni-sospensioni-idoneita/index'];
+
+/** The athlete's area: the record, the new communication and the suspensions. */
+export function FascicoloAtletaLayout() {
+  return <AreaStack screens={SCREENS} />;
+}

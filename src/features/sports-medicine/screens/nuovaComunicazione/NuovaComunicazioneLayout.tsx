@@ -1,0 +1,26 @@
+import type { Href } from 'expo-router';
+
+import type { AuthScreenProps } from '@/auth/withAuth';
+import { withAuth } from '@/ui';
+
+import { WizardFrame } from '../../components/WizardFrame';
+import { ROUTES } from '../../routes';
+
+const STEPS = [
+  { key: 'step1', label: 'Dati dell’atleta' },
+  { key: 'step2', label: 'Riepilogo e Conferma Dati' },
+];
+
+function Layout({ userProfile }: AuthScreenProps) {
+  return (
+    <WizardFrame
+      title="Nuova Comunicazione"
+      backLabel="Torna al fascicolo atleta"
+      area={ROUTES.fascicoloAtleta as Href}
+      steps={STEPS}
+      userProfile={userProfile}
+    />
+  );
+}
+
+export const NuovaComunicazioneLayout = withAuth(Layout);

@@ -1,0 +1,92 @@
+import { logError } from '@/gateway/log';
+import { formatDate } from '@/ui/utils/date';
+
+const TAG = 'sports-medicine';
+
+/** A step's record as route text: unset members are left out, dates become UTC ISO texts. */
+export function toStepParam(record: unknown): string {
+  return JSON.stringify(record);
+}
+
+function firstText(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
+}
+
+function parse(value: string | string[] | undefined, label: string): unknown {
+  const text = firstText(value);
+  if (text === undefined || text === '') {
+    logError(TAG, label, new Error('parametro mancante'));
+    return undefined;
+  }
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    logError(TAG, label, error);
+    return undefined;
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The record a step handed on; an empty record when the text is missing or garbled. */
+export function parseStepRecord<T extends object>(
+  value: string | string[] | undefined,
+  label: string,
+): Partial<T> {
+  const parsed = parse(value, label);
+  return isRecord(parsed) ? (parsed as Partial<T>) : {};
+}
+
+/** The list a step handed on; an empty list when the text is missing, garbled or not a list. */
+export function parseStepList<T>(value: string | string[] | undefined, label: string): T[] {
+  const parsed = parse(value, label);
+  return Array.isArray(parsed) ? (parsed.filter(isRecord) as T[]) : [];
+}
+
+/** A date read back from its route text (or a date); null when there is none or it is invalid. */
+export function dateFromParam(value: unknown): Date | null {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
+  if (typeof value !== 'string' || value === '') return null;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** A text read back from a record whose members may be of any kind; "" when absent. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return '';
+}
+
+/** Present: set and not the empty text (a text of blanks counts as present). */
+export function present(value: unknown): boolean {
+  if (value === undefined || value === null) return false;
+  if (typeof value === 'string') return value !== '';
+  if (value instanceof Date) return !Number.isNaN(value.getTime());
+  return true;
+}
+
+/** The first route parameter when the router hands a list. */
+export function routeText(value: string | string[] | undefined): string | undefined {
+  return firstText(value);
+}
+
+/** dd/mm/yyyy of the local day of a held or handed-on date; "" without a valid date. */
+export function dayText(value: unknown): string {
+  const date = dateFromParam(value);
+  return date ? formatDate(date) : '';
+}
+
+/** Every route parameter received, as texts, with the step's own added. */
+export function forwardParams(
+  received: Record<string, string | string[] | undefined>,
+  own: Record<string, string>,
+): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(received)) {
+    const text = firstText(value);
+    if (text !== undefined) out[name] = text;
+  }
+  return { ...out, ...own };
+}

@@ -1,0 +1,3 @@
+import { MedicinaSportLayout } from '@/features/sports-medicine/screens/MedicinaSportLayout';
+
+export default MedicinaSportLayout;

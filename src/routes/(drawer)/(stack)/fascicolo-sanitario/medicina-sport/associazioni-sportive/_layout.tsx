@@ -1,0 +1,3 @@
+import { AssociazioniSportiveLayout } from '@/features/sports-medicine/screens/associazioni/AssociazioniSportiveLayout';
+
+export default AssociazioniSportiveLayout;

@@ -1,0 +1,3 @@
+import { FiltriModalScreen } from '@/features/sports-medicine/screens/associazioni/FiltriModalScreen';
+
+export default FiltriModalScreen;

@@ -1,0 +1,3 @@
+import { ConsultaFascicoloScreen } from '@/features/sports-medicine/screens/associazioni/ConsultaFascicoloScreen';
+
+export default ConsultaFascicoloScreen;

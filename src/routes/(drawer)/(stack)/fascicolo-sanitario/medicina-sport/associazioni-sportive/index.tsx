@@ -1,0 +1,3 @@
+import { AssociazioniSportiveScreen } from '@/features/sports-medicine/screens/associazioni/AssociazioniSportiveScreen';
+
+export default AssociazioniSportiveScreen;

@@ -1,0 +1,3 @@
+import { NuovaIstanzaServiziLayout } from '@/features/sports-medicine/screens/istanzaServizi/NuovaIstanzaServiziLayout';
+
+export default NuovaIstanzaServiziLayout;

@@ -1,0 +1,3 @@
+import { Step3 } from '@/features/sports-medicine/screens/istanzaServizi/Step3';
+
+export default Step3;

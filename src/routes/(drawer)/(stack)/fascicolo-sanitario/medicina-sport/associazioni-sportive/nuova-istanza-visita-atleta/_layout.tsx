@@ -1,0 +1,3 @@
+import { NuovaIstanzaVisitaAtletaLayout } from '@/features/sports-medicine/screens/istanzaVisita/NuovaIstanzaVisitaAtletaLayout';
+
+export default NuovaIstanzaVisitaAtletaLayout;

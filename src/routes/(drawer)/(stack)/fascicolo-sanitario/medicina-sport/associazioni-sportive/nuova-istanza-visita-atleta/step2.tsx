@@ -1,0 +1,3 @@
+import { Step2 } from '@/features/sports-medicine/screens/istanzaVisita/Step2';
+
+export default Step2;

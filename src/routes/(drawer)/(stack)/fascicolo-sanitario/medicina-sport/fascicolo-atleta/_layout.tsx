@@ -1,0 +1,3 @@
+import { FascicoloAtletaLayout } from '@/features/sports-medicine/screens/atleta/FascicoloAtletaLayout';
+
+export default FascicoloAtletaLayout;

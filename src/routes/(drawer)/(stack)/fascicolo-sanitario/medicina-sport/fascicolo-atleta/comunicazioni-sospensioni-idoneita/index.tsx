@@ -1,0 +1,3 @@
+import { AtletaComunicazioniSospensioniIdoneita } from '@/features/sports-medicine/screens/atleta/AtletaComunicazioniSospensioniIdoneita';
+
+export default AtletaComunicazioniSospensioniIdoneita;

@@ -1,0 +1,3 @@
+import { AtletaNuovaComunicazioniSospensioniIdoneita } from '@/features/sports-medicine/screens/atleta/AtletaNuovaComunicazioniSospensioniIdoneita';
+
+export default AtletaNuovaComunicazioniSospensioniIdoneita;

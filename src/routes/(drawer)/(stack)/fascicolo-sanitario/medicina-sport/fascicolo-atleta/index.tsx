@@ -1,0 +1,3 @@
+import { FascicoloAtletaScreen } from '@/features/sports-medicine/screens/atleta/FascicoloAtletaScreen';
+
+export default FascicoloAtletaScreen;

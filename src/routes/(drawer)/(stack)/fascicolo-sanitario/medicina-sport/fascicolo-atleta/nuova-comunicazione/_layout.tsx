@@ -1,0 +1,3 @@
+import { NuovaComunicazioneLayout } from '@/features/sports-medicine/screens/nuovaComunicazione/NuovaComunicazioneLayout';
+
+export default NuovaComunicazioneLayout;

@@ -1,0 +1,3 @@
+import { MedicinaSport } from '@/features/sports-medicine/screens/MedicinaSport';
+
+export default MedicinaSport;

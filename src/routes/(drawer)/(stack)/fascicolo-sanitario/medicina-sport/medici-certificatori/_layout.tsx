@@ -1,0 +1,3 @@
+import { MediciCertificatoriLayout } from '@/features/sports-medicine/screens/medici/MediciCertificatoriLayout';
+
+export default MediciCertificatoriLayout;

@@ -1,0 +1,3 @@
+import { MedicoCertificatoreScreen } from '@/features/sports-medicine/screens/medici/MedicoCertificatoreScreen';
+
+export default MedicoCertificatoreScreen;

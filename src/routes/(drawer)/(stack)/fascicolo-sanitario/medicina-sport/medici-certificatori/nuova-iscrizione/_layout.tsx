@@ -1,0 +1,3 @@
+import { NuovaIscrizioneLayout } from '@/features/sports-medicine/screens/iscrizione/NuovaIscrizioneLayout';
+
+export default NuovaIscrizioneLayout;

@@ -1,0 +1,3 @@
+import { Step1 } from '@/features/sports-medicine/screens/iscrizione/Step1';
+
+export default Step1;

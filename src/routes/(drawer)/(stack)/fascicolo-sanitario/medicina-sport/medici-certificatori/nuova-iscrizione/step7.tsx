@@ -1,0 +1,3 @@
+import { Step7 } from '@/features/sports-medicine/screens/iscrizione/Step7';
+
+export default Step7;
