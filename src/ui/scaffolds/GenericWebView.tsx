@@ -7,7 +7,6 @@ import { showAlert } from '@/platform/alert';
 import { WebView } from '@/platform/webview';
 import { Colors } from '@/ui/theme/colors';
 
-
 export interface GenericWebViewProps {
   visible: boolean;
   url?: string;

@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FormCheckbox } from '@/ui';
+import type { PrivacyAcceptance } from '@/ui/hooks/usePrivacyAcceptance';
 import { Colors } from '@/ui/theme/colors';
 import { PRIVACY_POLICY_DELEGHE_CONTENT } from '@/ui/privacy/privacyNotices';
-import { PrivacyPolicyModal } from '@/ui/privacy/PrivacyPolicyModal';
+import { PrivacyAcceptanceField } from '@/ui/privacy/PrivacyAcceptanceField';
 
-import type { PrivacyNoticeState } from '../hooks/usePrivacyNotice';
 import { RESPONSABILITA_GENITORIALE_TESTO } from '../messages';
 import { Checkbox } from './kitUnits';
 
@@ -33,21 +32,11 @@ export function ResponsabilitaGenitoriale({
 }
 
 /** "Informativa privacy*": the acceptance row and the notice it opens. */
-export function InformativaPrivacyDeleghe({ privacy }: { privacy: PrivacyNoticeState }) {
+export function InformativaPrivacyDeleghe({ privacy }: { privacy: PrivacyAcceptance }) {
   return (
     <View style={styles.block}>
       <Text style={styles.heading}>Informativa privacy*</Text>
-      <FormCheckbox
-        privacyAccettata={privacy.accettata}
-        handlePrivacyToggle={privacy.toggle}
-        handlePolicyPrivacy={privacy.open}
-      />
-      <PrivacyPolicyModal
-        visible={privacy.visible}
-        onClose={privacy.close}
-        onAccept={privacy.accept}
-        content={PRIVACY_POLICY_DELEGHE_CONTENT}
-      />
+      <PrivacyAcceptanceField privacy={privacy} content={PRIVACY_POLICY_DELEGHE_CONTENT} />
     </View>
   );
 }

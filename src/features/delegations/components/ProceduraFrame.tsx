@@ -1,9 +1,11 @@
-import { Stack, usePathname } from 'expo-router';
+import { usePathname } from 'expo-router';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Assistito } from '@/gateway/profile';
 import { SectionHeader, TabsOrSteps, type TabsOrStepsItem } from '@/ui';
 import { sectionSubtitle } from '@/ui/scaffolds/SectionLayout';
+import { HeaderlessStack } from '@/ui/shell/HeaderlessStack';
 import { Colors } from '@/ui/theme/colors';
 
 import { BACK_TO_DELEGHE } from '../messages';
@@ -20,6 +22,7 @@ export interface ProceduraFrameProps {
 /** A procedure's frame: section header, the step bar that cannot be pressed, the steps' stack. */
 export function ProceduraFrame({ title, steps, userProfile, onBackPress }: ProceduraFrameProps) {
   const pathname = usePathname();
+  const stepKeys = useMemo(() => steps.map((step) => step.key), [steps]);
   return (
     <View style={styles.frame}>
       <View style={styles.header}>
@@ -32,17 +35,7 @@ export function ProceduraFrame({ title, steps, userProfile, onBackPress }: Proce
         />
         <TabsOrSteps items={steps} activeIndex={activeStepIndex(steps, pathname)} variant="steps" />
       </View>
-      <Stack
-        screenOptions={{
-          headerShown: false,
-          animation: 'none',
-          contentStyle: { backgroundColor: Colors.white },
-        }}
-      >
-        {steps.map((step) => (
-          <Stack.Screen key={step.key} name={step.key} />
-        ))}
-      </Stack>
+      <HeaderlessStack screens={stepKeys} background={Colors.white} animation="none" />
     </View>
   );
 }

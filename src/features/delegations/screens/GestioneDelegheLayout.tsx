@@ -1,20 +1,8 @@
-import { Stack } from 'expo-router';
+import { HeaderlessStack } from '@/ui/shell/HeaderlessStack';
 
-import { Colors } from '@/ui/theme/colors';
-
-const screenOptions = {
-  headerShown: false,
-  contentStyle: { backgroundColor: Colors.backgroundSecondary },
-};
+const SCREENS = ['index', 'nuova-procedura', 'dettaglio-delega', 'modifica-procedura'];
 
 /** The delegation section's stack, headerless. */
 export function GestionePrenotazioniLayout() {
-  return (
-    <Stack screenOptions={screenOptions}>
-      <Stack.Screen name="index" />
-      <Stack.Screen name="nuova-procedura" />
-      <Stack.Screen name="dettaglio-delega" />
-      <Stack.Screen name="modifica-procedura" options={screenOptions} />
-    </Stack>
-  );
+  return <HeaderlessStack screens={SCREENS} />;
 }

@@ -1,12 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthScreenProps } from '@/auth/withAuth';
 import { isApiError } from '@/gateway/errors';
 import { showAlert } from '@/platform/alert';
 import { Alert, Button, GenericListContainer, SectionHeader, Toast, withAuth } from '@/ui';
+import { LoadingState } from '@/ui/components/LoadingState';
 import { useModal } from '@/ui/hooks';
 import { sectionSubtitle } from '@/ui/scaffolds/SectionLayout';
 import { Colors } from '@/ui/theme/colors';
@@ -102,10 +103,12 @@ function GestioneDeleghe({ fiscalCode, userProfile }: AuthScreenProps) {
   let stateBlock: React.ReactNode = null;
   if (lista.isPending) {
     stateBlock = (
-      <ListState>
-        <ActivityIndicator size="large" color={Colors.primary} />
-        <Text style={styles.loading}>Caricamento deleghe...</Text>
-      </ListState>
+      <LoadingState
+        message="Caricamento deleghe..."
+        color={Colors.primary}
+        style={styles.state}
+        textStyle={styles.loading}
+      />
     );
   } else if (lista.isError) {
     const notFound = isApiError(lista.error) && lista.error.statusCode === 404;

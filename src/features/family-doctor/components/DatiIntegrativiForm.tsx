@@ -1,11 +1,11 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Alert, Button, Dropdown, FormCheckbox, FormInput, type DropdownOption } from '@/ui';
-import { PrivacyPolicyModal } from '@/ui/privacy/PrivacyPolicyModal';
+import { Alert, Button, Dropdown, FormInput, type DropdownOption } from '@/ui';
+import type { PrivacyAcceptance } from '@/ui/hooks/usePrivacyAcceptance';
+import { PrivacyAcceptanceField } from '@/ui/privacy/PrivacyAcceptanceField';
 import type { PrivacyContent } from '@/ui/privacy/types';
 import { Colors } from '@/ui/theme/colors';
 
-import type { PrivacyAcceptance } from '../hooks/usePrivacyAcceptance';
 import { blueOutline } from './buttonStyles';
 
 export interface DatiIntegrativiFormProps {
@@ -67,11 +67,7 @@ export function DatiIntegrativiForm({
         // No e-mail keyboard type: on the web it makes the field trim what was typed.
         autoComplete="email"
       />
-      <FormCheckbox
-        privacyAccettata={privacy.accettata}
-        handlePrivacyToggle={privacy.toggle}
-        handlePolicyPrivacy={privacy.apri}
-      />
+      <PrivacyAcceptanceField privacy={privacy} content={notice} />
       {isSending ? (
         <View style={styles.actions}>
           <ActivityIndicator size="large" color={Colors.buttonBlue} />
@@ -88,12 +84,6 @@ export function DatiIntegrativiForm({
           <Button title={confirmLabel} disabled={!privacy.accettata} onPress={onConfirm} />
         </View>
       )}
-      <PrivacyPolicyModal
-        visible={privacy.visibile}
-        onClose={privacy.chiudi}
-        onAccept={privacy.segnaLetta}
-        content={notice}
-      />
     </View>
   );
 }

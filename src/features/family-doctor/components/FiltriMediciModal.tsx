@@ -1,11 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { Dropdown, FormInput, type DropdownOption } from '@/ui';
+import { FilterModalFrame } from '@/ui/components/FilterModalFrame';
+import { Colors } from '@/ui/theme/colors';
 
 import { CAMBIO_MEDICO_TIPO_DISPONIBILITA, CAMBIO_MEDICO_TIPO_MEDICO } from '../constants';
 import type { FiltriMedici } from '../types';
 import { withFiltro } from '../utils/filtri';
-import { FilterModalFrame } from './FilterModalFrame';
+import { FilterButtons } from './FilterButtons';
+import { FilterIcon } from './icons';
 import { useWorkingCopy } from './useWorkingCopy';
 
 export interface FiltriMediciModalProps {
@@ -34,16 +37,22 @@ export function FiltriMediciModal({
     <FilterModalFrame
       visible={visible}
       title="Filtra Medici"
-      intro="Filtra la lista dei medici secondo uno o più dei seguenti parametri."
+      description="Filtra la lista dei medici secondo uno o più dei seguenti parametri."
       onClose={onClose}
-      onResetta={() => {
-        setCopy({});
-        onReset();
-      }}
-      onApplica={() => {
-        onApply(copy);
-        onClose();
-      }}
+      icon={<FilterIcon width={20} height={20} color={Colors.dataCardColors.blue} />}
+      footer={
+        <FilterButtons
+          onAnnulla={onClose}
+          onResetta={() => {
+            setCopy({});
+            onReset();
+          }}
+          onApplica={() => {
+            onApply(copy);
+            onClose();
+          }}
+        />
+      }
     >
       <Dropdown
         label="Tipo Medico"

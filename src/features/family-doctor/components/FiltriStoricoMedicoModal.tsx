@@ -1,13 +1,16 @@
 import { StyleSheet } from 'react-native';
 
 import { DateField, Dropdown, FormInput } from '@/ui';
+import { FilterModalFrame } from '@/ui/components/FilterModalFrame';
+import { Colors } from '@/ui/theme/colors';
 import { formatDateForAPI } from '@/ui/utils/date';
 
 import { STORICO_TIPO_OPERAZIONE } from '../constants';
 import type { FiltriStoricoMedico } from '../types';
 import { withFiltro } from '../utils/filtri';
 import { dateOfFiltro } from '../utils/storico';
-import { FilterModalFrame } from './FilterModalFrame';
+import { FilterButtons } from './FilterButtons';
+import { FilterIcon } from './icons';
 import { useWorkingCopy } from './useWorkingCopy';
 
 export interface FiltriStoricoMedicoModalProps {
@@ -36,13 +39,19 @@ export function FiltriStoricoMedicoModal({
     <FilterModalFrame
       visible={visible}
       title="Filtra Storico"
-      intro="Filtra lo storico medico secondo uno o più dei seguenti parametri."
+      description="Filtra lo storico medico secondo uno o più dei seguenti parametri."
       onClose={onClose}
-      onResetta={onReset}
-      onApplica={() => {
-        onApply(copy);
-        onClose();
-      }}
+      icon={<FilterIcon width={20} height={20} color={Colors.dataCardColors.blue} />}
+      footer={
+        <FilterButtons
+          onAnnulla={onClose}
+          onResetta={onReset}
+          onApplica={() => {
+            onApply(copy);
+            onClose();
+          }}
+        />
+      }
     >
       <FormInput
         label="Nome Medico"

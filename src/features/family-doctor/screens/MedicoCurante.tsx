@@ -1,9 +1,10 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AuthScreenProps } from '@/auth/withAuth';
 import { Alert, Button, Toast, withAuth } from '@/ui';
+import { LoadingState } from '@/ui/components/LoadingState';
 import { SectionLayout } from '@/ui/scaffolds/SectionLayout';
 import { Colors } from '@/ui/theme/colors';
 
@@ -51,10 +52,11 @@ function MedicoCuranteScreen({ fiscalCode }: AuthScreenProps) {
   }
   if (isPending || !data) {
     return frame(
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={Colors.dataCardColors.red} />
-        <Text style={styles.loadingText}>Caricamento dati medico curante...</Text>
-      </View>,
+      <LoadingState
+        message="Caricamento dati medico curante..."
+        style={styles.loading}
+        textStyle={styles.loadingText}
+      />,
     );
   }
 
@@ -110,7 +112,7 @@ export const MedicoCurante = withAuth(MedicoCuranteScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  loading: { minHeight: 200, justifyContent: 'center', alignItems: 'center' },
+  loading: { minHeight: 200 },
   loadingText: {
     marginTop: 16,
     fontFamily: 'Titillium Web',

@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuthScreenProps } from '@/auth/withAuth';
 import { Alert, ModalInfo, withAuth } from '@/ui';
+import { LoadingState } from '@/ui/components/LoadingState';
 import { useModal } from '@/ui/hooks';
 import { SectionLayout } from '@/ui/scaffolds/SectionLayout';
 import { Colors } from '@/ui/theme/colors';
@@ -31,11 +32,7 @@ function Risultati({
   onOpen: (medico: MedicoRicerca) => void;
 }) {
   if (isLoading) {
-    return (
-      <View style={styles.state}>
-        <ActivityIndicator size="large" color={Colors.dataCardColors.red} />
-      </View>
-    );
+    return <LoadingState style={styles.state} />;
   }
   if (isError) {
     return (

@@ -1,21 +1,8 @@
-import { Stack } from 'expo-router';
+import { HeaderlessStack } from '@/ui/shell/HeaderlessStack';
 
-import { Colors } from '@/ui/theme/colors';
+const SCREENS = ['index', 'cambio-medico', 'nuovo-medico', 'revoca-medico', 'storico-medico'];
 
 /** The family-doctor stack, headerless under the app's common header. */
 export function Layout() {
-  return (
-    <Stack
-      screenOptions={{
-        headerShown: false,
-        contentStyle: { backgroundColor: Colors.backgroundSecondary },
-      }}
-    >
-      <Stack.Screen name="index" />
-      <Stack.Screen name="cambio-medico" />
-      <Stack.Screen name="nuovo-medico" />
-      <Stack.Screen name="revoca-medico" />
-      <Stack.Screen name="storico-medico" />
-    </Stack>
-  );
+  return <HeaderlessStack screens={SCREENS} />;
 }

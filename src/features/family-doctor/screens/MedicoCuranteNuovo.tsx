@@ -12,7 +12,7 @@ import { DatiIntegrativiForm } from '../components/DatiIntegrativiForm';
 import { MedicoIcon } from '../components/icons';
 import { MedicoSelezionatoCard } from '../components/MedicoSelezionatoCard';
 import { BACK_TO_RICERCA, CAMBIO_MEDICO_TIPO_OPERAZIONE, MEDICO_CURANTE_HOME } from '../constants';
-import { usePrivacyAcceptance } from '../hooks/usePrivacyAcceptance';
+import { usePrivacyAcceptance } from '@/ui/hooks/usePrivacyAcceptance';
 import { isMeidicoDisponibile } from '../utils/disponibilita';
 import { parseMedicoParam } from '../utils/medicoParam';
 import { buildRichiestaScelta } from '../utils/richiestaSceltaRevoca';

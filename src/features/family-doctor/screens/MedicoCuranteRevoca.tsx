@@ -14,7 +14,7 @@ import { DatiIntegrativiForm } from '../components/DatiIntegrativiForm';
 import { MedicoIcon } from '../components/icons';
 import { MedicoCuranteCard } from '../components/MedicoCuranteCard';
 import { BACK_TO_RICERCA, MEDICO_CURANTE_HOME, REVOCA_MEDICO_TIPO_OPERAZIONE } from '../constants';
-import { usePrivacyAcceptance } from '../hooks/usePrivacyAcceptance';
+import { usePrivacyAcceptance } from '@/ui/hooks/usePrivacyAcceptance';
 import { buildRichiestaRevoca } from '../utils/richiestaSceltaRevoca';
 
 const ERRORE_REVOCA =

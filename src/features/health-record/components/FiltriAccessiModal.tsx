@@ -1,12 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DateField, Dropdown } from '@/ui';
+import { FilterModalFrame } from '@/ui/components/FilterModalFrame';
+import { Colors } from '@/ui/theme/colors';
 import { globalStyles } from '@/ui/theme/globalStyles';
 
 import type { RuoloAccesso } from '../types';
 import type { CampiFiltroAccessi } from '../utils/filtriAccessi';
 import { AnnullaApplica } from './AnnullaApplica';
-import { FilterModalFrame } from './FilterModalFrame';
+import { FilterIcon } from './icons';
 
 export interface FiltriAccessiModalProps {
   visible: boolean;
@@ -39,6 +41,8 @@ export function FiltriAccessiModal({
       visible={visible}
       title="Filtra Accessi"
       onClose={onClose}
+      icon={<FilterIcon width={20} height={20} color={Colors.dataCardColors.red} />}
+      titleColor={Colors.dataCardColors.red}
       onRequestClose={onBack}
       footer={
         <View style={globalStyles.formButtons}>

@@ -2,13 +2,15 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, DateField, Dropdown } from '@/ui';
+import { FilterModalFrame } from '@/ui/components/FilterModalFrame';
+import { Colors } from '@/ui/theme/colors';
 import { globalStyles } from '@/ui/theme/globalStyles';
 
 import { useGetTipoDocumento } from '../api/documentiApi';
 import { useFiltriDocumenti } from '../hooks/useFiltriDocumenti';
 import type { FiltriDocumenti, TipiDocumentoReply } from '../types';
 import { AnnullaApplica } from './AnnullaApplica';
-import { FilterModalFrame } from './FilterModalFrame';
+import { FilterIcon } from './icons';
 
 export interface FiltriModalProps {
   visible: boolean;
@@ -54,6 +56,8 @@ export function FiltriModal({ visible, onClose, onApplica, onReset, filtri }: Fi
       visible={visible}
       title="Filtra Documenti"
       onClose={onClose}
+      icon={<FilterIcon width={20} height={20} color={Colors.dataCardColors.red} />}
+      titleColor={Colors.dataCardColors.red}
       footer={
         <View style={styles.buttons}>
           <Button

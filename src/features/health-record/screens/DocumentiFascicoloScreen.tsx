@@ -1,10 +1,11 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DocumentiMock } from '@/gateway/mock';
 import type { AuthScreenProps } from '@/auth/withAuth';
 import { Alert, ServiceCard, Toast, withAuth } from '@/ui';
+import { LoadingState } from '@/ui/components/LoadingState';
 import { FascicoloIcon } from '@/ui/images';
 import { SectionLayout } from '@/ui/scaffolds/SectionLayout';
 import { Colors } from '@/ui/theme/colors';
@@ -102,9 +103,7 @@ function DocumentiFascicolo({ fiscalCode }: AuthScreenProps) {
   if (isPending || busy || (!isError && data && !accepted && isFetching)) {
     return (
       <Section>
-        <View style={styles.centred}>
-          <ActivityIndicator size="large" color={Colors.dataCardColors.red} />
-        </View>
+        <LoadingState style={styles.centred} />
       </Section>
     );
   }

@@ -1,22 +1,15 @@
-import { Stack } from 'expo-router';
+import { HeaderlessStack } from '@/ui/shell/HeaderlessStack';
 
-import { Colors } from '@/ui/theme/colors';
+const SCREENS = [
+  'index',
+  'profilo-sanitario',
+  'accessi-fascicolo',
+  'gestione-consensi',
+  'lista-documenti',
+  'informativa-privacy',
+];
 
 /** The documents stack, headerless. */
 export function Layout() {
-  return (
-    <Stack
-      screenOptions={{
-        headerShown: false,
-        contentStyle: { backgroundColor: Colors.backgroundSecondary },
-      }}
-    >
-      <Stack.Screen name="index" />
-      <Stack.Screen name="profilo-sanitario" />
-      <Stack.Screen name="accessi-fascicolo" />
-      <Stack.Screen name="gestione-consensi" />
-      <Stack.Screen name="lista-documenti" />
-      <Stack.Screen name="informativa-privacy" />
-    </Stack>
-  );
+  return <HeaderlessStack screens={SCREENS} />;
 }

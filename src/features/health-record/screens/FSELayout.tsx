@@ -1,17 +1,17 @@
-import { Stack } from 'expo-router';
+import { HeaderlessStack } from '@/ui/shell/HeaderlessStack';
+
+const SCREENS = [
+  'index',
+  'medico-curante',
+  'vaccinazioni',
+  'gestione-deleghe',
+  'documenti-fascicolo',
+  'gestione-prenotazioni',
+  'servizi-celiaci',
+  'medicina-sport',
+];
 
 /** The record's stack, headerless: the drawer's common header stays above it. */
 export function FSELayout() {
-  return (
-    <Stack screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="index" />
-      <Stack.Screen name="medico-curante" />
-      <Stack.Screen name="vaccinazioni" />
-      <Stack.Screen name="gestione-deleghe" />
-      <Stack.Screen name="documenti-fascicolo" />
-      <Stack.Screen name="gestione-prenotazioni" />
-      <Stack.Screen name="servizi-celiaci" />
-      <Stack.Screen name="medicina-sport" />
-    </Stack>
-  );
+  return <HeaderlessStack screens={SCREENS} background={null} />;
 }

@@ -1,11 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuthScreenProps } from '@/auth/withAuth';
 import { logError } from '@/gateway/log';
 import { showAlert } from '@/platform/alert';
 import { Alert, Button, DataCard, withAuth } from '@/ui';
+import { LoadingState } from '@/ui/components/LoadingState';
 import { SectionLayout } from '@/ui/scaffolds/SectionLayout';
 import { Colors } from '@/ui/theme/colors';
 
@@ -62,11 +63,7 @@ function GestioneConsensi({ fiscalCode }: AuthScreenProps) {
     );
   }
   if (!fresh || saving) {
-    return simpleLayout(
-      <View style={styles.centred}>
-        <ActivityIndicator size="large" color={Colors.dataCardColors.red} />
-      </View>,
-    );
+    return simpleLayout(<LoadingState style={styles.centred} />);
   }
   const record = query.data;
   if (!record) {

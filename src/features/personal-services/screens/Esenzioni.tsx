@@ -3,10 +3,11 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthScreenProps } from '@/auth/withAuth';
-import { usePrivacyAcceptance } from '@/features/family-doctor/hooks/usePrivacyAcceptance';
-import { Button, FormCheckbox, FormContainer, FormInput, withAuth } from '@/ui';
+import { Button, FormContainer, FormInput, withAuth } from '@/ui';
 import { useFileDownload } from '@/ui/hooks';
-import { PRIVACY_POLICY_MEDIVELA_CONTENT, PrivacyPolicyModal } from '@/ui/privacy';
+import { usePrivacyAcceptance } from '@/ui/hooks/usePrivacyAcceptance';
+import { PRIVACY_POLICY_MEDIVELA_CONTENT } from '@/ui/privacy';
+import { PrivacyAcceptanceField } from '@/ui/privacy/PrivacyAcceptanceField';
 import { UnguardedSectionLayout } from '@/ui/scaffolds/SectionLayout';
 import { Colors } from '@/ui/theme/colors';
 
@@ -65,11 +66,7 @@ function EsenzioniScreen({ fiscalCode: signedInCode, userProfile }: AuthScreenPr
         />
       </FormContainer>
 
-      <FormCheckbox
-        privacyAccettata={privacy.accettata}
-        handlePrivacyToggle={privacy.toggle}
-        handlePolicyPrivacy={privacy.apri}
-      />
+      <PrivacyAcceptanceField privacy={privacy} content={PRIVACY_POLICY_MEDIVELA_CONTENT} />
 
       <View style={styles.download}>
         {isDownloading ? (
@@ -96,13 +93,6 @@ function EsenzioniScreen({ fiscalCode: signedInCode, userProfile }: AuthScreenPr
           error={esenzioni.error}
         />
       </TabStrip>
-
-      <PrivacyPolicyModal
-        visible={privacy.visibile}
-        onClose={privacy.chiudi}
-        onAccept={privacy.segnaLetta}
-        content={PRIVACY_POLICY_MEDIVELA_CONTENT}
-      />
     </UnguardedSectionLayout>
   );
 }

@@ -5,9 +5,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { useAuth } from '@/auth/AuthProvider';
-import { usePrivacyAcceptance } from '@/features/family-doctor/hooks/usePrivacyAcceptance';
-import { Button, FormCheckbox, ModalInfo } from '@/ui';
-import { PRIVACY_POLICY_MEDIVELA_CONTENT, PrivacyPolicyModal } from '@/ui/privacy';
+import { Button, ModalInfo } from '@/ui';
+import { usePrivacyAcceptance } from '@/ui/hooks/usePrivacyAcceptance';
+import { PRIVACY_POLICY_MEDIVELA_CONTENT } from '@/ui/privacy';
+import { PrivacyAcceptanceField } from '@/ui/privacy/PrivacyAcceptanceField';
 import { SectionLayout } from '@/ui/scaffolds/SectionLayout';
 import { Colors } from '@/ui/theme/colors';
 import { globalStyles } from '@/ui/theme/globalStyles';
@@ -88,11 +89,7 @@ function EntryForm() {
           pinLabel="Codice PIN*"
         />
 
-        <FormCheckbox
-          privacyAccettata={privacy.accettata}
-          handlePrivacyToggle={privacy.toggle}
-          handlePolicyPrivacy={privacy.apri}
-        />
+        <PrivacyAcceptanceField privacy={privacy} content={PRIVACY_POLICY_MEDIVELA_CONTENT} />
 
         <View style={styles.actions}>
           <Button
@@ -105,12 +102,6 @@ function EntryForm() {
         </View>
       </KeyboardAwareScrollView>
 
-      <PrivacyPolicyModal
-        visible={privacy.visibile}
-        onClose={privacy.chiudi}
-        onAccept={privacy.segnaLetta}
-        content={PRIVACY_POLICY_MEDIVELA_CONTENT}
-      />
       <ModalInfo
         visible={infoVisibile}
         onClose={() => setInfoVisibile(false)}

@@ -1,22 +1,14 @@
-import { Stack } from 'expo-router';
-
-import { Colors } from '@/ui/theme/colors';
+import { HeaderlessStack } from '@/ui/shell/HeaderlessStack';
 
 import { ConsegnaCredenzialiProvider } from '../components/celiachia/ConsegnaCredenziali';
+
+const SCREENS = ['index', 'dati'];
 
 /** The coeliac area: the entry form, then the data frame. */
 export function ServiziCeliaciLayout() {
   return (
     <ConsegnaCredenzialiProvider>
-      <Stack
-        screenOptions={{
-          headerShown: false,
-          contentStyle: { backgroundColor: Colors.backgroundSecondary },
-        }}
-      >
-        <Stack.Screen name="index" />
-        <Stack.Screen name="dati" />
-      </Stack>
+      <HeaderlessStack screens={SCREENS} />
     </ConsegnaCredenzialiProvider>
   );
 }

@@ -1,10 +1,11 @@
-import { Stack, useLocalSearchParams, usePathname, useRouter } from 'expo-router';
+import { useLocalSearchParams, usePathname, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AuthScreenProps } from '@/auth/withAuth';
 import { SectionHeader, withAuth } from '@/ui';
 import { sectionSubtitle } from '@/ui/scaffolds/SectionLayout';
+import { HeaderlessStack } from '@/ui/shell/HeaderlessStack';
 import { Colors } from '@/ui/theme/colors';
 
 import { CeliachiaProvider } from '../components/celiachia/CeliachiaContext';
@@ -14,6 +15,7 @@ import { SpigaIcon } from '../components/icons';
 import { angoliPannello, chiaveAttiva } from '../utils/tabCeliachia';
 
 const ENTRY = '/fascicolo-sanitario/servizi-celiaci';
+const PANEL_SCREENS = ['index', 'storico', 'nuovo-pin', 'servizi'];
 
 /** The coeliac data frame: header, tab strip and the tab's panel. */
 function CeliachiaFrame({ userProfile }: AuthScreenProps) {
@@ -47,18 +49,7 @@ function CeliachiaFrame({ userProfile }: AuthScreenProps) {
           ]}
           testID="celiachia-panel"
         >
-          <Stack
-            screenOptions={{
-              headerShown: false,
-              animation: 'none',
-              contentStyle: { backgroundColor: Colors.white },
-            }}
-          >
-            <Stack.Screen name="index" />
-            <Stack.Screen name="storico" />
-            <Stack.Screen name="nuovo-pin" />
-            <Stack.Screen name="servizi" />
-          </Stack>
+          <HeaderlessStack screens={PANEL_SCREENS} background={Colors.white} animation="none" />
         </View>
       </View>
     </CeliachiaProvider>

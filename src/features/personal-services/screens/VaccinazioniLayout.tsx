@@ -1,18 +1,8 @@
-import { Stack } from 'expo-router';
+import { HeaderlessStack } from '@/ui/shell/HeaderlessStack';
 
-import { Colors } from '@/ui/theme/colors';
+const SCREENS = ['index', 'lista-vaccinazioni'];
 
 /** The vaccination area: the notice gate, then the diary. */
 export function VaccinazioniLayout() {
-  return (
-    <Stack
-      screenOptions={{
-        headerShown: false,
-        contentStyle: { backgroundColor: Colors.backgroundSecondary },
-      }}
-    >
-      <Stack.Screen name="index" />
-      <Stack.Screen name="lista-vaccinazioni" />
-    </Stack>
-  );
+  return <HeaderlessStack screens={SCREENS} />;
 }

@@ -9,7 +9,7 @@ import { Colors } from '@/ui/theme/colors';
 import type { FiltriFarmacieTurno } from '../types';
 import { coordinateText } from '../utils/distance';
 import { FilterFooter } from './FilterFooter';
-import { FilterModalFrame } from './FilterModalFrame';
+import { TerritoryFilterFrame } from './TerritoryFilterFrame';
 import { ProvinciaComuneFields } from './ProvinciaComuneFields';
 import { useProvinciaCitta } from './useProvinciaCitta';
 
@@ -57,7 +57,7 @@ export function FiltriFarmacieModal({
   const canApply = Boolean(provincia) && !applying;
 
   return (
-    <FilterModalFrame
+    <TerritoryFilterFrame
       visible={visible}
       onClose={onClose}
       title="Filtra Farmacie"
@@ -98,7 +98,7 @@ export function FiltriFarmacieModal({
         provinciaPlaceholder="Seleziona provincia *"
         cittaPlaceholder="Seleziona città (opzionale)"
       />
-    </FilterModalFrame>
+    </TerritoryFilterFrame>
   );
 }
 

@@ -2,7 +2,7 @@ import { Button } from '@/ui';
 
 import type { FiltriGuardiaMedica } from '../types';
 import { FilterFooter } from './FilterFooter';
-import { FilterModalFrame } from './FilterModalFrame';
+import { TerritoryFilterFrame } from './TerritoryFilterFrame';
 import { ProvinciaComuneFields } from './ProvinciaComuneFields';
 import { useProvinciaCitta } from './useProvinciaCitta';
 
@@ -29,7 +29,7 @@ export function FiltriGuardiaMedicaModal({
   };
 
   return (
-    <FilterModalFrame
+    <TerritoryFilterFrame
       visible={visible}
       onClose={onClose}
       title="Filtra Guardia Medica"
@@ -53,6 +53,6 @@ export function FiltriGuardiaMedicaModal({
         provinciaPlaceholder="Seleziona provincia"
         cittaPlaceholder="Seleziona città (opzionale)"
       />
-    </FilterModalFrame>
+    </TerritoryFilterFrame>
   );
 }

@@ -7,7 +7,7 @@ import { Colors } from '@/ui/theme/colors';
 import { useGetCategorie } from '../api/struttureSanitarieApi';
 import type { FiltriStruttureSanitarie, StructureCategory } from '../types';
 import { FilterFooter } from './FilterFooter';
-import { FilterModalFrame } from './FilterModalFrame';
+import { TerritoryFilterFrame } from './TerritoryFilterFrame';
 import { ProvinciaComuneFields } from './ProvinciaComuneFields';
 import { useProvinciaCitta } from './useProvinciaCitta';
 
@@ -71,7 +71,7 @@ export function FiltriStruttureModal({
   };
 
   return (
-    <FilterModalFrame
+    <TerritoryFilterFrame
       visible={visible}
       onClose={onClose}
       title="Filtra Strutture"
@@ -105,7 +105,7 @@ export function FiltriStruttureModal({
       />
       {categorie.isError ? <Text style={styles.error}>{categorie.error?.message}</Text> : null}
       {message ? <Text style={styles.error}>{message}</Text> : null}
-    </FilterModalFrame>
+    </TerritoryFilterFrame>
   );
 }
 

@@ -9,7 +9,7 @@ import { Colors } from '@/ui/theme/colors';
 import type { FiltriProntoSoccorso, TriageColorCounts } from '../types';
 import { coordinateText } from '../utils/distance';
 import { FilterFooter } from './FilterFooter';
-import { FilterModalFrame } from './FilterModalFrame';
+import { TerritoryFilterFrame } from './TerritoryFilterFrame';
 import { LegendIcon } from './icons';
 import { TRIAGE_SQUARE_COLORS } from './StatusIndicators';
 
@@ -145,7 +145,7 @@ export function FilterModal({ visible, onClose, onApply }: FilterModalProps) {
   }
 
   return (
-    <FilterModalFrame
+    <TerritoryFilterFrame
       visible={visible}
       onClose={onClose}
       title="Filtra Ospedali"
@@ -170,7 +170,7 @@ export function FilterModal({ visible, onClose, onApply }: FilterModalProps) {
     >
       <Text style={styles.fieldLabel}>Struttura</Text>
       {field}
-    </FilterModalFrame>
+    </TerritoryFilterFrame>
   );
 }
 

@@ -1,18 +1,8 @@
-import { Stack } from 'expo-router';
+import { HeaderlessStack } from '@/ui/shell/HeaderlessStack';
 
-import { Colors } from '@/ui/theme/colors';
+const SCREENS = ['index', 'dettaglio-ospedale'];
 
 /** The emergency-room stack: list and detail, under the app's common header. */
 export function ProntoSoccorsoLayout() {
-  return (
-    <Stack
-      screenOptions={{
-        headerShown: false,
-        contentStyle: { backgroundColor: Colors.backgroundSecondary },
-      }}
-    >
-      <Stack.Screen name="index" />
-      <Stack.Screen name="dettaglio-ospedale" />
-    </Stack>
-  );
+  return <HeaderlessStack screens={SCREENS} />;
 }

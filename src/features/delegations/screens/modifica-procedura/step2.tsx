@@ -8,6 +8,7 @@ import { showAlert } from '@/platform/alert';
 import { FormInput } from '@/ui';
 import { Colors } from '@/ui/theme/colors';
 import { globalStyles } from '@/ui/theme/globalStyles';
+import { usePrivacyAcceptance } from '@/ui/hooks/usePrivacyAcceptance';
 
 import { invalidateListaDeleghe, useSetStatoDelega } from '../../api/delegheApi';
 import {
@@ -19,7 +20,6 @@ import { DataColumn, DataField, DataRow } from '../../components/kitUnits';
 import { StepScreen } from '../../components/StepScreen';
 import { CenteredMessage, ItalicNote, StepIntro } from '../../components/StepText';
 import { useDelegaParam } from '../../hooks/useDelegaParam';
-import { usePrivacyNotice } from '../../hooks/usePrivacyNotice';
 import {
   DELEGA_NON_TROVATA,
   DELEGHE_HOME,
@@ -46,7 +46,7 @@ function RispostaSecondoGenitore() {
   const { emailDelegato } = useLocalSearchParams<{ emailDelegato?: string }>();
   const [responsabilita, setResponsabilita] = useState(false);
   const [motivo, setMotivo] = useState('');
-  const privacy = usePrivacyNotice();
+  const privacy = usePrivacyAcceptance();
   const risposta = useSetStatoDelega();
 
   if (!delega) return <CenteredMessage text={DELEGA_NON_TROVATA} />;

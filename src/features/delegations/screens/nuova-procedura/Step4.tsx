@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { isApiError } from '@/gateway/errors';
 import { showAlert } from '@/platform/alert';
+import { usePrivacyAcceptance } from '@/ui/hooks/usePrivacyAcceptance';
 import { Colors } from '@/ui/theme/colors';
 
 import { invalidateListaDeleghe, useCreateDelega } from '../../api/delegheApi';
@@ -16,7 +17,6 @@ import { StepButtons } from '../../components/FormParts';
 import { RiepilogoCard } from '../../components/RiepilogoCard';
 import { StepScreen } from '../../components/StepScreen';
 import { ItalicNote, StepIntro } from '../../components/StepText';
-import { usePrivacyNotice } from '../../hooks/usePrivacyNotice';
 import { DELEGHE_HOME, NOTA_OBBLIGATORI_TIPOGRAFICA, TOAST_CREAZIONE } from '../../messages';
 import { useDelegheStore } from '../../store/useDelegheStore';
 import { buildRichiestaNuovaDelega } from '../../utils/richieste';
@@ -32,7 +32,7 @@ export function Step4() {
   const step2 = useDelegheStore((state) => state.step2);
   const step3 = useDelegheStore((state) => state.step3);
   const [responsabilita, setResponsabilita] = useState(false);
-  const privacy = usePrivacyNotice();
+  const privacy = usePrivacyAcceptance();
   const crea = useCreateDelega();
 
   const conferma = () => {

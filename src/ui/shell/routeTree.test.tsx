@@ -2,11 +2,11 @@ import { Stack, router as appRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import * as NotFoundRoute from './+not-found';
-import * as RootRoute from './_layout';
-import * as StackIndexRoute from './(drawer)/(stack)/index';
-import * as StackRoute from './(drawer)/(stack)/_layout';
-import * as DrawerRoute from './(drawer)/_layout';
+import * as NotFoundRoute from '@/routes/+not-found';
+import * as RootRoute from '@/routes/_layout';
+import * as StackIndexRoute from '@/routes/(drawer)/(stack)/index';
+import * as StackRoute from '@/routes/(drawer)/(stack)/_layout';
+import * as DrawerRoute from '@/routes/(drawer)/_layout';
 
 type FontResult = [boolean, Error | null];
 const mockFonts: { base: FontResult; text: FontResult } = {

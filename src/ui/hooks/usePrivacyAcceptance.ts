@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
 
 /**
- * The privacy flow of the choice and the revocation: the box opens the notice until it has been
- * read with "Ho letto"; from then on it ticks and unticks. Nothing is stored or sent.
+ * The "read then tick" rule of a privacy box: until the notice has been read to its end with
+ * "Ho letto", a press on the box opens the notice; from then on it ticks and unticks. Reading
+ * does not tick the box. Nothing is stored or sent.
  */
 export function usePrivacyAcceptance() {
   const [accettata, setAccettata] = useState(false);
