@@ -1,5 +1,7 @@
 import { tz } from '@date-fns/tz';
-import { endOfDay, isValid, parse } from 'date-fns';
+import { endOfDay } from 'date-fns/endOfDay';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 const ROME = tz('Europe/Rome');
 const DAY = /^\d{8}$/;

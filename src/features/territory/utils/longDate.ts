@@ -1,5 +1,7 @@
-import { format, isValid, parse } from 'date-fns';
-import { it } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { it } from 'date-fns/locale/it';
 
 /** "15/12/2025" as "Lunedì 15 Dicembre 2025"; a key that is not a date is shown as it is. */
 export function formatLongItalianDate(key: string): string {

@@ -3,7 +3,6 @@ import { logError } from '@/gateway/log';
 import { showAlert } from '@/platform/alert';
 import { openGeoAddress, openWebMap } from '@/platform/maps';
 
-
 export function geoAddressUrl(address: string): string {
   return `geo:0,0?q=${encodeURIComponent(address)}`;
 }

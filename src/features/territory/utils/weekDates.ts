@@ -1,4 +1,6 @@
-import { addDays, format, startOfISOWeek } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { startOfISOWeek } from 'date-fns/startOfISOWeek';
 
 import type { WeekDates } from '../types';
 
