@@ -1,0 +1,34 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+const SERVICE_PREFIXES = ['/api-gw', '/o/', '/mobileapp/', '/__control'];
+
+/** Serves the exported web app, with index.html for every page path (single-page app). */
+export async function registerWebApp(app: FastifyInstance, distDir: string): Promise<void> {
+  const indexFile = path.join(distDir, 'index.html');
+  const hasApp = fs.existsSync(indexFile);
+  if (hasApp) await app.register(fastifyStatic, { root: distDir, prefix: '/', index: false });
+
+  const sendApp = (reply: FastifyReply) =>
+    hasApp
+      ? reply
+          .type('text/html; charset=utf-8')
+          .header('cache-control', 'no-cache')
+          .sendFile('index.html')
+      : reply.code(503).type('text/plain').send(`Web app not built: ${indexFile} missing`);
+
+  app.get('/', async (_req, reply) => sendApp(reply));
+
+  app.setNotFoundHandler(async (req, reply) => {
+    const pathname = req.url.split('?')[0];
+    const isService = SERVICE_PREFIXES.some((p) => pathname.startsWith(p));
+    const isFile = path.extname(pathname) !== '';
+    if (req.method !== 'GET' || isService || isFile) {
+      return reply.code(404).send({ codice: '404', testo: 'Risorsa non trovata' });
+    }
+    return sendApp(reply);
+  });
+}
