@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, DateField, Dropdown, FormInput } from '@/ui';
+import { useWorkingCopy } from '@/ui/hooks/useWorkingCopy';
+import { formatDateForAPI } from '@/ui/utils/date';
+import { localDayFromText } from '@/ui/utils/localDay';
 
 import { useGetEnti } from '../api/entiApi';
 import { INITIAL_FILTERS_PRENOTAZIONI } from '../hooks/useFiltriPrenotazioni';
-import { useWorkingCopy } from '../hooks/useWorkingCopy';
 import type { FiltriPrenotazioni } from '../types';
-import { dayFromText, dayToText } from '../utils/dayText';
 import { Icon } from './icons';
 import { ModalFrame } from './ModalFrame';
 import { texts } from './texts';
@@ -50,7 +51,7 @@ export function FiltriModal({ visible, onClose, onApply, onReset, filtri }: Filt
 
   const set = (key: Key) => (value: string) => setCopy((c) => withField(c, key, value));
   const today = new Date();
-  const dataDa = dayFromText(copy.cupDateFrom);
+  const dataDa = localDayFromText(copy.cupDateFrom);
 
   return (
     <ModalFrame
@@ -88,15 +89,15 @@ export function FiltriModal({ visible, onClose, onApply, onReset, filtri }: Filt
         placeholder="gg/mm/aaaa"
         value={dataDa}
         maxDate={today}
-        onChange={(d) => set('cupDateFrom')(dayToText(d))}
+        onChange={(d) => set('cupDateFrom')(formatDateForAPI(d))}
       />
       <DateField
         label="Data A"
         placeholder="gg/mm/aaaa"
-        value={dayFromText(copy.cupDateTo)}
+        value={localDayFromText(copy.cupDateTo)}
         minDate={dataDa}
         maxDate={today}
-        onChange={(d) => set('cupDateTo')(dayToText(d))}
+        onChange={(d) => set('cupDateTo')(formatDateForAPI(d))}
       />
       <Dropdown
         label="Sede"

@@ -2,9 +2,9 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button, DateField, Dropdown } from '@/ui';
+import { useWorkingCopy } from '@/ui/hooks/useWorkingCopy';
 import { Colors } from '@/ui/theme/colors';
 
-import { useWorkingCopy } from '../hooks/useWorkingCopy';
 import type { AppointmentWithTimeSlots, FiltriDisponibilita } from '../types';
 import { EMPTY_FILTRI, opzioniFiltri } from '../utils/disponibilita';
 import { Icon } from './icons';

@@ -1,11 +1,5 @@
 import type { TabsOrStepsItem } from '@/ui';
 
-/** The first item whose key the path contains; the first item when none does. */
-export function activeStepIndex(items: TabsOrStepsItem[], pathname: string): number {
-  const index = items.findIndex((item) => pathname.includes(item.key));
-  return index < 0 ? 0 : index;
-}
-
 export const NUOVA_PROCEDURA_STEPS: TabsOrStepsItem[] = [
   { key: 'step1', label: 'I tuoi dati' },
   { key: 'step2', label: 'Dati del 2° genitore' },

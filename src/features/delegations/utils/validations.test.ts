@@ -1,6 +1,8 @@
+import { activeStepIndex } from '@/ui/scaffolds/activeStepIndex';
+
 import { parseDelegaParam } from './delegaParam';
 import { emailInlineMessage, emailRefusal } from './email';
-import { activeStepIndex, NUOVA_PROCEDURA_STEPS } from './steps';
+import { NUOVA_PROCEDURA_STEPS } from './steps';
 
 describe('e-mail checks of the steps', () => {
   it.each`

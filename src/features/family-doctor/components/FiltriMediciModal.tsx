@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Dropdown, FormInput, type DropdownOption } from '@/ui';
 import { FilterModalFrame } from '@/ui/components/FilterModalFrame';
+import { useWorkingCopy } from '@/ui/hooks/useWorkingCopy';
 import { Colors } from '@/ui/theme/colors';
 
 import { CAMBIO_MEDICO_TIPO_DISPONIBILITA, CAMBIO_MEDICO_TIPO_MEDICO } from '../constants';
@@ -9,7 +10,6 @@ import type { FiltriMedici } from '../types';
 import { withFiltro } from '../utils/filtri';
 import { FilterButtons } from './FilterButtons';
 import { FilterIcon } from './icons';
-import { useWorkingCopy } from './useWorkingCopy';
 
 export interface FiltriMediciModalProps {
   visible: boolean;
@@ -29,7 +29,7 @@ export function FiltriMediciModal({
   comuni,
   filtriIniziali,
 }: FiltriMediciModalProps) {
-  const [copy, setCopy] = useWorkingCopy(visible, filtriIniziali);
+  const [copy, setCopy] = useWorkingCopy(filtriIniziali, visible);
   const edit = (key: keyof FiltriMedici) => (value: string) =>
     setCopy((current) => withFiltro(current, key, value));
 

@@ -2,16 +2,16 @@ import { StyleSheet } from 'react-native';
 
 import { DateField, Dropdown, FormInput } from '@/ui';
 import { FilterModalFrame } from '@/ui/components/FilterModalFrame';
+import { useWorkingCopy } from '@/ui/hooks/useWorkingCopy';
 import { Colors } from '@/ui/theme/colors';
 import { formatDateForAPI } from '@/ui/utils/date';
+import { localDayFromText } from '@/ui/utils/localDay';
 
 import { STORICO_TIPO_OPERAZIONE } from '../constants';
 import type { FiltriStoricoMedico } from '../types';
 import { withFiltro } from '../utils/filtri';
-import { dateOfFiltro } from '../utils/storico';
 import { FilterButtons } from './FilterButtons';
 import { FilterIcon } from './icons';
-import { useWorkingCopy } from './useWorkingCopy';
 
 export interface FiltriStoricoMedicoModalProps {
   visible: boolean;
@@ -29,7 +29,7 @@ export function FiltriStoricoMedicoModal({
   onReset,
   filtri,
 }: FiltriStoricoMedicoModalProps) {
-  const [copy, setCopy] = useWorkingCopy(visible, filtri);
+  const [copy, setCopy] = useWorkingCopy(filtri, visible);
   const edit = (key: keyof FiltriStoricoMedico) => (value: string) =>
     setCopy((current) => withFiltro(current, key, value));
   const editDate = (key: 'dataInizio' | 'dataFine') => (date: Date) =>
@@ -75,14 +75,14 @@ export function FiltriStoricoMedicoModal({
       <DateField
         label="Data Inizio"
         placeholder="Seleziona la data di inizio"
-        value={dateOfFiltro(copy.dataInizio)}
+        value={localDayFromText(copy.dataInizio)}
         onChange={editDate('dataInizio')}
         containerStyle={styles.field}
       />
       <DateField
         label="Data Fine"
         placeholder="Seleziona la data di fine"
-        value={dateOfFiltro(copy.dataFine)}
+        value={localDayFromText(copy.dataFine)}
         onChange={editDate('dataFine')}
         containerStyle={styles.field}
       />

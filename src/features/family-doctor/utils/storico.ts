@@ -30,15 +30,6 @@ export function hasActiveStoricoFilters(filtri: FiltriStoricoMedico): boolean {
   );
 }
 
-const YMD = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** The local day of a stored yyyy-mm-dd filter date, for the date field. */
-export function dateOfFiltro(text: string | undefined): Date | null {
-  const match = text ? YMD.exec(text) : null;
-  if (!match) return null;
-  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-}
-
 /** What "Data" shows: the local day of an ISO date as dd/mm/yyyy, other text as received, else "-". */
 export function dataRichiestaLabel(text: string | null | undefined): string {
   if (!text) return '-';

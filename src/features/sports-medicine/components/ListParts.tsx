@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/ui';
+import { LoadingState } from '@/ui/components/LoadingState';
 import { Colors } from '@/ui/theme/colors';
 
 import { DownloadIcon, VuotoDrawing } from './icons';
@@ -87,11 +88,7 @@ export function DownloadControl({
 }
 
 export function CenteredSpinner({ color = Colors.dataCardColors.red }: { color?: string }) {
-  return (
-    <View style={styles.centered}>
-      <ActivityIndicator size="large" color={color} />
-    </View>
-  );
+  return <LoadingState color={color} style={styles.spinner} />;
 }
 
 export function EmptyState({ text }: { text: string }) {
@@ -128,6 +125,7 @@ const styles = StyleSheet.create({
   },
   iconButton: { borderWidth: 0, padding: 0 },
   centered: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
+  spinner: { paddingVertical: 40 },
   empty: {
     fontFamily: 'Titillium Web',
     fontStyle: 'italic',

@@ -19,7 +19,7 @@ export interface SospendiModaleProps {
   onClose: () => void;
 }
 
-/** The form of a new suspension: cause, its specification and the date. */
+/** The form of a new suspension: cause, its details and the date. */
 export function SospendiModale({
   identificativoistanza,
   visible,

@@ -1,11 +1,11 @@
-import { Stack, usePathname, useRouter, type Href } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRouter, type Href } from 'expo-router';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { activeStepIndex } from '@/features/delegations/utils/steps';
 import type { Assistito } from '@/gateway/profile';
-import { ModalInfo, SectionHeader, TabsOrSteps, type TabsOrStepsItem } from '@/ui';
+import { ModalInfo, type TabsOrStepsItem } from '@/ui';
 import { useModal } from '@/ui/hooks';
 import { sectionSubtitle } from '@/ui/scaffolds/SectionLayout';
+import { WizardFrame as SharedWizardFrame } from '@/ui/scaffolds/WizardFrame';
 import { Colors } from '@/ui/theme/colors';
 
 import { InfoIcon, SportIcon } from './icons';
@@ -21,7 +21,7 @@ export interface WizardFrameProps {
   info?: string;
 }
 
-/** A wizard's frame: header, the step bar that cannot be pressed, the steps' stack. */
+/** A sports-medicine wizard: the shared frame plus the optional INFO link and its modal. */
 export function WizardFrame({
   title,
   backLabel,
@@ -31,19 +31,18 @@ export function WizardFrame({
   info,
 }: WizardFrameProps) {
   const router = useRouter();
-  const pathname = usePathname();
   const modal = useModal();
   return (
-    <View style={styles.frame}>
-      <View style={styles.header}>
-        <SectionHeader
-          title={title}
-          subtitle={sectionSubtitle(undefined, userProfile)}
-          Icon={SportIcon}
-          backButtonLabel={backLabel}
-          onBackPress={() => router.dismissTo(area)}
-        />
-        {info ? (
+    <SharedWizardFrame
+      title={title}
+      subtitle={sectionSubtitle(undefined, userProfile)}
+      Icon={SportIcon}
+      backButtonLabel={backLabel}
+      onBackPress={() => router.dismissTo(area)}
+      steps={steps}
+      headerPaddingBottom={12}
+      headerExtra={
+        info ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Consulta le informazioni"
@@ -53,20 +52,9 @@ export function WizardFrame({
             <InfoIcon />
             <Text style={styles.infoText}>Consulta le informazioni</Text>
           </Pressable>
-        ) : null}
-        <TabsOrSteps items={steps} activeIndex={activeStepIndex(steps, pathname)} variant="steps" />
-      </View>
-      <Stack
-        screenOptions={{
-          headerShown: false,
-          animation: 'none',
-          contentStyle: { backgroundColor: Colors.white },
-        }}
-      >
-        {steps.map((step) => (
-          <Stack.Screen key={step.key} name={step.key} />
-        ))}
-      </Stack>
+        ) : null
+      }
+    >
       {info ? (
         <ModalInfo
           visible={modal.visible}
@@ -79,13 +67,11 @@ export function WizardFrame({
           <Text style={styles.infoBody}>{info}</Text>
         </ModalInfo>
       ) : null}
-    </View>
+    </SharedWizardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: Colors.white },
-  header: { paddingHorizontal: 20, paddingBottom: 12, backgroundColor: Colors.backgroundSecondary },
   info: {
     flexDirection: 'row',
     alignSelf: 'flex-end',

@@ -8,11 +8,3 @@ export const WIZARD_STEPS: TabsOrStepsItem[] = [
   { key: 'step5', label: 'Conferma' },
   { key: 'step6', label: 'Riepilogo' },
 ];
-
-/** The first step whose key the path contains; step 1 when none does. */
-export function wizardStepIndex(pathname: string): number {
-  return Math.max(
-    0,
-    WIZARD_STEPS.findIndex((step) => pathname.includes(step.key)),
-  );
-}
