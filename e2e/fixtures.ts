@@ -152,10 +152,13 @@ export async function chooseCitizen(
   page: Page,
   fiscalCode: string = DEFAULT_CITIZEN,
 ): Promise<void> {
-  await page
-    .frameLocator('iframe')
-    .getByRole('button', { name: new RegExp(fiscalCode) })
-    .click();
+  const citizen = page.frameLocator('iframe').getByRole('button', { name: new RegExp(fiscalCode) });
+  // A click that lands while the identity page is still settling can be lost: press again
+  // until the page has moved on to the callback.
+  await expect(async () => {
+    if (await citizen.isVisible()) await citizen.click({ timeout: 2_000 });
+    await expect(citizen).toBeHidden({ timeout: 3_000 });
+  }).toPass({ timeout: 15_000 });
 }
 
 /**

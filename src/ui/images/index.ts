@@ -4,6 +4,7 @@ export { CodiceBarre } from './CodiceBarre';
 export { EuropeanFlag } from './EuropeanFlag';
 export { FarmaciaIcon } from './FarmaciaIcon';
 export { FascicoloIcon } from './FascicoloIcon';
+export { InfoIcon } from './InfoIcon';
 export { ProntoSoccorsoIcon } from './ProntoSoccorsoIcon';
 export { RegionalEmblem } from './RegionalEmblem';
 export { RicettaBianca } from './RicettaBianca';

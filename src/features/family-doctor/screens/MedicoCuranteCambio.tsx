@@ -13,7 +13,9 @@ import { globalStyles } from '@/ui/theme/globalStyles';
 import { FiltriMediciModal } from '../components/FiltriMediciModal';
 import { FiltraHeader } from '../components/FiltraHeader';
 import { IconLink } from '../components/IconLink';
-import { InfoIcon, MedicoIcon } from '../components/icons';
+import { InfoIcon } from '@/ui/images';
+
+import { MedicoIcon } from '../components/icons';
 import { InfoRicercaMedici } from '../components/InfoRicercaMedici';
 import { renderMedicoItem } from '../components/MedicoRow';
 import { BACK_TO_RICERCA, NUOVO_MEDICO_ROUTE } from '../constants';

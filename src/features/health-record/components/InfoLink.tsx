@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { globalStyles } from '@/ui/theme/globalStyles';
 
-import { InfoIcon } from './icons';
+import { InfoIcon } from '@/ui/images';
 
 /** "Consulta le informazioni", aligned to the end. */
 export function InfoLink({ onPress }: { onPress: () => void }) {

@@ -152,17 +152,6 @@ export function BorsaMedicoIcon({ width = 27, height = 21, color = RED }: IconPr
   );
 }
 
-/** An "i" in a circle. */
-export function InfoIcon({ width = 20, height = 20, color = BLUE }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 20 20">
-      <Circle cx={10} cy={10} r={9} fill="none" stroke={color} strokeWidth={2} />
-      <Path d="M10 9v6" stroke={color} strokeWidth={2} strokeLinecap="round" />
-      <Circle cx={10} cy={5.5} r={1.3} fill={color} />
-    </Svg>
-  );
-}
-
 /** A funnel. */
 export function FilterIcon({ width = 18, height = 18, color = '#FFFFFF' }: IconProps) {
   return (

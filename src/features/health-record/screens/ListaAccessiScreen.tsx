@@ -10,7 +10,9 @@ import { Colors } from '@/ui/theme/colors';
 import { useRicercaAccessiFascicolo } from '../api/accessiApi';
 import { AccessoItem } from '../components/AccessoItem';
 import { FiltriAccessiModal } from '../components/FiltriAccessiModal';
-import { AccessiIcon, InfoIcon } from '../components/icons';
+import { InfoIcon } from '@/ui/images';
+
+import { AccessiIcon } from '../components/icons';
 import { InfoLink } from '../components/InfoLink';
 import { ListTopBar } from '../components/ListTopBar';
 import {

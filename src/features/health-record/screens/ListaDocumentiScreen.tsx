@@ -21,7 +21,9 @@ import { useDeletePreferiti, useGetPreferiti, useSalvaPreferiti } from '../api/p
 import { DocumentiListHeader } from '../components/DocumentiListHeader';
 import { DocumentoItem } from '../components/DocumentoItem';
 import { FiltriModal } from '../components/FiltriModal';
-import { DocumentiIcon, InfoIcon } from '../components/icons';
+import { InfoIcon } from '@/ui/images';
+
+import { DocumentiIcon } from '../components/icons';
 import { InfoLink } from '../components/InfoLink';
 import { useFiltriDocumenti } from '../hooks/useFiltriDocumenti';
 import {

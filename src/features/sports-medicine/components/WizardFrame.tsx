@@ -8,7 +8,9 @@ import { sectionSubtitle } from '@/ui/scaffolds/SectionLayout';
 import { WizardFrame as SharedWizardFrame } from '@/ui/scaffolds/WizardFrame';
 import { Colors } from '@/ui/theme/colors';
 
-import { InfoIcon, SportIcon } from './icons';
+import { InfoIcon } from '@/ui/images';
+
+import { SportIcon } from './icons';
 
 export interface WizardFrameProps {
   title: string;

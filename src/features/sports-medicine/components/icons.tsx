@@ -135,21 +135,6 @@ export function CestinoIcon({ width = 24, height = 24, color = Colors.error }: I
   );
 }
 
-/** A letter i in a circle. */
-export function InfoIcon({
-  width = 20,
-  height = 20,
-  color = Colors.dataCardColors.blue,
-}: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 20 20">
-      <Circle cx={10} cy={10} r={8.5} fill="none" stroke={color} strokeWidth={1.8} />
-      <Path d="M10 9v5" stroke={color} strokeWidth={2} strokeLinecap="round" />
-      <Circle cx={10} cy={6} r={1.2} fill={color} />
-    </Svg>
-  );
-}
-
 /** A magnifying glass. */
 export function CercaIcon({ width = 18, height = 18, color = Colors.white }: IconProps) {
   return (
