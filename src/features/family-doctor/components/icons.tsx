@@ -1,20 +1,16 @@
 // Our own drawings for the family-doctor screens.
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Colors } from '@/ui/theme/colors';
+import type { DrawingProps } from '@/ui/images';
 
-export interface IconProps {
-  width?: number;
-  height?: number;
-  color?: string;
-}
+import { Colors } from '@/ui/theme/colors';
 
 /** A doctor with a stethoscope: the section and the current-doctor card. */
 export function MedicoIcon({
   width = 27,
   height = 21,
   color = Colors.dataCardColors.red,
-}: IconProps) {
+}: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 27 21">
       <Circle cx={10} cy={5} r={4} fill="none" stroke={color} strokeWidth={2} />
@@ -32,7 +28,7 @@ export function MedicoIcon({
 }
 
 /** A doctor beside a clock: the last doctor of an ended choice. */
-export function UltimoMedicoIcon({ width = 21, height = 22, color = '#262626' }: IconProps) {
+export function UltimoMedicoIcon({ width = 21, height = 22, color = '#262626' }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 21 22">
       <Circle cx={8} cy={5} r={4} fill="none" stroke={color} strokeWidth={1.8} />
@@ -59,7 +55,7 @@ export function LocationIcon({
   width = 18,
   height = 22,
   color = Colors.dataCardColors.blue,
-}: IconProps) {
+}: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 18 22">
       <Path
@@ -74,7 +70,7 @@ export function LocationIcon({
 }
 
 /** A clock face. */
-export function ClockIcon({ width = 20, height = 20, color = Colors.textLight }: IconProps) {
+export function ClockIcon({ width = 20, height = 20, color = Colors.textLight }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20">
       <Circle cx={10} cy={10} r={8.5} fill="none" stroke={color} strokeWidth={1.8} />
@@ -88,7 +84,7 @@ export function StoricoIcon({
   width = 20,
   height = 20,
   color = Colors.dataCardColors.blue,
-}: IconProps) {
+}: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20">
       <Path
@@ -111,7 +107,7 @@ export function StoricoIcon({
 }
 
 /** A funnel. */
-export function FilterIcon({ width = 18, height = 18, color = Colors.white }: IconProps) {
+export function FilterIcon({ width = 18, height = 18, color = Colors.white }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 18 18">
       <Path
@@ -131,7 +127,7 @@ export function ChevronIcon({
   width = 16,
   height = 10,
   color = Colors.dataCardColors.blue,
-}: IconProps & { up?: boolean }) {
+}: DrawingProps & { up?: boolean }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 16 10">
       <Path
@@ -147,7 +143,7 @@ export function ChevronIcon({
 }
 
 /** An arrow into a circle: open a doctor. */
-export function ApriIcon({ width = 22, height = 22, color = Colors.white }: IconProps) {
+export function ApriIcon({ width = 22, height = 22, color = Colors.white }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 22 22">
       <Path

@@ -1,17 +1,13 @@
 // Our own drawings for the health-record screens.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-export interface IconProps {
-  width?: number;
-  height?: number;
-  color?: string;
-}
+import type { DrawingProps } from '@/ui/images';
 
 const BLUE = '#0075B5';
 const RED = '#BE6D75';
 
 /** A sheet with lines: documents. */
-export function DocumentiIcon({ width = 40, height = 48, color = BLUE }: IconProps) {
+export function DocumentiIcon({ width = 40, height = 48, color = BLUE }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 40 48">
       <Path d="M4 2h22l10 10v34H4z" fill="none" stroke={color} strokeWidth={2.5} />
@@ -22,7 +18,7 @@ export function DocumentiIcon({ width = 40, height = 48, color = BLUE }: IconPro
 }
 
 /** An eye over a list: who accessed the record. */
-export function AccessiIcon({ width = 44, height = 44, color = BLUE }: IconProps) {
+export function AccessiIcon({ width = 44, height = 44, color = BLUE }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 44 44">
       <Path
@@ -38,7 +34,7 @@ export function AccessiIcon({ width = 44, height = 44, color = BLUE }: IconProps
 }
 
 /** A shield with a tick: consents. */
-export function ConsensiIcon({ width = 40, height = 46, color = BLUE }: IconProps) {
+export function ConsensiIcon({ width = 40, height = 46, color = BLUE }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 40 46">
       <Path
@@ -53,7 +49,7 @@ export function ConsensiIcon({ width = 40, height = 46, color = BLUE }: IconProp
 }
 
 /** Two people: delegations. */
-export function DelegheIcon({ width = 44, height = 44, color = BLUE }: IconProps) {
+export function DelegheIcon({ width = 44, height = 44, color = BLUE }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 44 44">
       <Circle cx={15} cy={12} r={7} fill="none" stroke={color} strokeWidth={2.5} />
@@ -65,7 +61,7 @@ export function DelegheIcon({ width = 44, height = 44, color = BLUE }: IconProps
 }
 
 /** A calendar: bookings. */
-export function PrenotazioniIcon({ width = 44, height = 44, color = BLUE }: IconProps) {
+export function PrenotazioniIcon({ width = 44, height = 44, color = BLUE }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 44 44">
       <Rect
@@ -85,7 +81,7 @@ export function PrenotazioniIcon({ width = 44, height = 44, color = BLUE }: Icon
 }
 
 /** A stethoscope: the family doctor. */
-export function MedicoIcon({ width = 44, height = 44, color = BLUE }: IconProps) {
+export function MedicoIcon({ width = 44, height = 44, color = BLUE }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 44 44">
       <Path d="M8 3v12a9 9 0 0018 0V3" fill="none" stroke={color} strokeWidth={2.5} />
@@ -96,7 +92,7 @@ export function MedicoIcon({ width = 44, height = 44, color = BLUE }: IconProps)
 }
 
 /** A syringe: the vaccination diary. */
-export function VaccinazioniIcon({ width = 44, height = 44, color = BLUE }: IconProps) {
+export function VaccinazioniIcon({ width = 44, height = 44, color = BLUE }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 44 44">
       <Path d="M30 4l10 10M35 9l-22 22-6-6L29 3" fill="none" stroke={color} strokeWidth={2.5} />
@@ -107,7 +103,7 @@ export function VaccinazioniIcon({ width = 44, height = 44, color = BLUE }: Icon
 }
 
 /** An ear of wheat crossed out: coeliac services. */
-export function CeliaciIcon({ width = 44, height = 44, color = BLUE }: IconProps) {
+export function CeliaciIcon({ width = 44, height = 44, color = BLUE }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 44 44">
       <Path
@@ -122,7 +118,7 @@ export function CeliaciIcon({ width = 44, height = 44, color = BLUE }: IconProps
 }
 
 /** A runner's medal: sports medicine. */
-export function SportIcon({ width = 44, height = 44, color = BLUE }: IconProps) {
+export function SportIcon({ width = 44, height = 44, color = BLUE }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 44 44">
       <Path d="M12 2l10 16L32 2" fill="none" stroke={color} strokeWidth={2.5} />
@@ -133,7 +129,7 @@ export function SportIcon({ width = 44, height = 44, color = BLUE }: IconProps) 
 }
 
 /** A person: personal data. */
-export function PersonaIcon({ width = 24, height = 24, color = BLUE }: IconProps) {
+export function PersonaIcon({ width = 24, height = 24, color = BLUE }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Circle cx={12} cy={7} r={5} fill="none" stroke={color} strokeWidth={2} />
@@ -143,7 +139,7 @@ export function PersonaIcon({ width = 24, height = 24, color = BLUE }: IconProps
 }
 
 /** A medical bag: the doctor's card. */
-export function BorsaMedicoIcon({ width = 27, height = 21, color = RED }: IconProps) {
+export function BorsaMedicoIcon({ width = 27, height = 21, color = RED }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 27 21">
       <Rect x={1} y={5} width={25} height={15} rx={2} fill="none" stroke={color} strokeWidth={2} />
@@ -153,7 +149,7 @@ export function BorsaMedicoIcon({ width = 27, height = 21, color = RED }: IconPr
 }
 
 /** A funnel. */
-export function FilterIcon({ width = 18, height = 18, color = '#FFFFFF' }: IconProps) {
+export function FilterIcon({ width = 18, height = 18, color = '#FFFFFF' }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 18 18">
       <Path d="M1 2h16l-6 7v6l-4 2V9z" fill={color} />
@@ -162,7 +158,7 @@ export function FilterIcon({ width = 18, height = 18, color = '#FFFFFF' }: IconP
 }
 
 /** An arrow into a tray. */
-export function DownloadIcon({ width = 22, height = 22, color = BLUE }: IconProps) {
+export function DownloadIcon({ width = 22, height = 22, color = BLUE }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 22 22">
       <Path
@@ -183,7 +179,7 @@ export function StarIcon({
   height = 20,
   color = BLUE,
   filled = false,
-}: IconProps & { filled?: boolean }) {
+}: DrawingProps & { filled?: boolean }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20">
       <Path

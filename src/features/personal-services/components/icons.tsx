@@ -1,19 +1,15 @@
 // Our own drawings for the personal area and its services.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { Colors } from '@/ui/theme/colors';
+import type { DrawingProps } from '@/ui/images';
 
-export interface IconProps {
-  width?: number;
-  height?: number;
-  color?: string;
-}
+import { Colors } from '@/ui/theme/colors';
 
 const RED = Colors.dataCardColors.red;
 const BLUE = Colors.dataCardColors.blue;
 
 /** A head over shoulders inside a ring: the citizen. */
-export function CittadinoIcon({ width = 32, height = 32, color = RED }: IconProps) {
+export function CittadinoIcon({ width = 32, height = 32, color = RED }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 32 32">
       <Circle cx={16} cy={16} r={14.5} fill="none" stroke={color} strokeWidth={2} />
@@ -24,7 +20,7 @@ export function CittadinoIcon({ width = 32, height = 32, color = RED }: IconProp
 }
 
 /** An "i" in a circle: information. */
-export function InformazioniIcon({ width = 22, height = 22, color = RED }: IconProps) {
+export function InformazioniIcon({ width = 22, height = 22, color = RED }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 22 22">
       <Circle cx={11} cy={11} r={9.8} fill="none" stroke={color} strokeWidth={2} />
@@ -35,7 +31,7 @@ export function InformazioniIcon({ width = 22, height = 22, color = RED }: IconP
 }
 
 /** A calendar sheet with two rings: appointments. */
-export function CalendarioIcon({ width = 22, height = 22, color = RED }: IconProps) {
+export function CalendarioIcon({ width = 22, height = 22, color = RED }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 22 22">
       <Rect x={2} y={4} width={18} height={16} rx={2} fill="none" stroke={color} strokeWidth={2} />
@@ -47,7 +43,7 @@ export function CalendarioIcon({ width = 22, height = 22, color = RED }: IconPro
 }
 
 /** A megaphone: news. */
-export function MegafonoIcon({ width = 22, height = 22, color = BLUE }: IconProps) {
+export function MegafonoIcon({ width = 22, height = 22, color = BLUE }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 22 22">
       <Path d="M3 8h4l9-5v16l-9-5H3z" fill="none" stroke={color} strokeWidth={2} />
@@ -58,7 +54,7 @@ export function MegafonoIcon({ width = 22, height = 22, color = BLUE }: IconProp
 }
 
 /** A ticket with a percent sign: exemptions. */
-export function EsenzioniIcon({ width = 32, height = 32, color = RED }: IconProps) {
+export function EsenzioniIcon({ width = 32, height = 32, color = RED }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 32 32">
       <Path
@@ -75,7 +71,7 @@ export function EsenzioniIcon({ width = 32, height = 32, color = RED }: IconProp
 }
 
 /** A syringe: vaccinations. */
-export function SiringaIcon({ width = 32, height = 32, color = RED }: IconProps) {
+export function SiringaIcon({ width = 32, height = 32, color = RED }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 32 32">
       <Path d="M21 3l8 8M25 7l-4 4" stroke={color} strokeWidth={2} strokeLinecap="round" />
@@ -86,7 +82,7 @@ export function SiringaIcon({ width = 32, height = 32, color = RED }: IconProps)
 }
 
 /** An ear of wheat crossed out: coeliac services. */
-export function SpigaIcon({ width = 32, height = 32, color = RED }: IconProps) {
+export function SpigaIcon({ width = 32, height = 32, color = RED }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 32 32">
       <Path d="M16 29V9" stroke={color} strokeWidth={2} strokeLinecap="round" />
@@ -100,7 +96,7 @@ export function SpigaIcon({ width = 32, height = 32, color = RED }: IconProps) {
 }
 
 /** An empty tray under a magnifier: no results. */
-export function NessunRisultatoIllustrazione({ width = 164, height = 164 }: IconProps) {
+export function NessunRisultatoIllustrazione({ width = 164, height = 164 }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 164 164">
       <Circle cx={82} cy={82} r={78} fill={Colors.blueLight} />

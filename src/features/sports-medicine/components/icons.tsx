@@ -1,20 +1,16 @@
 // Our own drawings for the sports-medicine screens.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { Colors } from '@/ui/theme/colors';
+import type { DrawingProps } from '@/ui/images';
 
-export interface IconProps {
-  width?: number;
-  height?: number;
-  color?: string;
-}
+import { Colors } from '@/ui/theme/colors';
 
 /** A running figure: the section icon. */
 export function SportIcon({
   width = 24,
   height = 24,
   color = Colors.dataCardColors.red,
-}: IconProps) {
+}: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Circle cx={15} cy={4} r={2.2} fill={color} />
@@ -35,7 +31,7 @@ export function AssociazioniIcon({
   width = 40,
   height = 40,
   color = Colors.dataCardColors.red,
-}: IconProps) {
+}: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 40 40">
       <Circle cx={20} cy={12} r={5} fill="none" stroke={color} strokeWidth={2.5} />
@@ -52,7 +48,7 @@ export function AtletaIcon({
   width = 40,
   height = 40,
   color = Colors.dataCardColors.red,
-}: IconProps) {
+}: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 40 40">
       <Path
@@ -73,7 +69,7 @@ export function MediciIcon({
   width = 40,
   height = 40,
   color = Colors.dataCardColors.red,
-}: IconProps) {
+}: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 40 40">
       <Rect
@@ -94,7 +90,7 @@ export function MediciIcon({
 }
 
 /** An arrow into a tray. */
-export function DownloadIcon({ width = 33, height = 33, color = Colors.icons.blue }: IconProps) {
+export function DownloadIcon({ width = 33, height = 33, color = Colors.icons.blue }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 33 33">
       <Path
@@ -110,7 +106,7 @@ export function DownloadIcon({ width = 33, height = 33, color = Colors.icons.blu
 }
 
 /** A pause sign in a circle: suspend a certificate. */
-export function SospendiIcon({ width = 33, height = 33, color = Colors.icons.blue }: IconProps) {
+export function SospendiIcon({ width = 33, height = 33, color = Colors.icons.blue }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 33 33">
       <Circle cx={16.5} cy={16.5} r={12} fill="none" stroke={color} strokeWidth={2.5} />
@@ -120,7 +116,7 @@ export function SospendiIcon({ width = 33, height = 33, color = Colors.icons.blu
 }
 
 /** A bin: delete or revoke. */
-export function CestinoIcon({ width = 24, height = 24, color = Colors.error }: IconProps) {
+export function CestinoIcon({ width = 24, height = 24, color = Colors.error }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Path
@@ -136,7 +132,7 @@ export function CestinoIcon({ width = 24, height = 24, color = Colors.error }: I
 }
 
 /** A magnifying glass. */
-export function CercaIcon({ width = 18, height = 18, color = Colors.white }: IconProps) {
+export function CercaIcon({ width = 18, height = 18, color = Colors.white }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 18 18">
       <Circle cx={7.5} cy={7.5} r={5.5} fill="none" stroke={color} strokeWidth={2} />
@@ -146,7 +142,7 @@ export function CercaIcon({ width = 18, height = 18, color = Colors.white }: Ico
 }
 
 /** A small arrow after a link. */
-export function FrecciaIcon({ width = 14, height = 14, color = Colors.icons.blue }: IconProps) {
+export function FrecciaIcon({ width = 14, height = 14, color = Colors.icons.blue }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 14 14">
       <Path d="M3 7h8M8 3.5L11.5 7 8 10.5" fill="none" stroke={color} strokeWidth={1.8} />
@@ -160,7 +156,7 @@ export function MenuIcon({
   width = 20,
   height = 20,
   color = Colors.icons.blue,
-}: IconProps & { open: boolean }) {
+}: DrawingProps & { open: boolean }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20">
       {open ? (
@@ -173,7 +169,11 @@ export function MenuIcon({
 }
 
 /** An empty tray: lists with nothing to show. */
-export function VuotoDrawing({ width = 164, height = 164, color = Colors.borderDark }: IconProps) {
+export function VuotoDrawing({
+  width = 164,
+  height = 164,
+  color = Colors.borderDark,
+}: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 164 164">
       <Circle cx={82} cy={82} r={70} fill={Colors.blueLight} />
