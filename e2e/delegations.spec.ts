@@ -103,7 +103,10 @@ test.describe('delegations list', () => {
     portal,
   }) => {
     await openList(page);
-    const [request] = await portal.log({ method: 'GET', path: `${DELEGHE_API}/delegations` });
+    const listRequests = () => portal.log({ method: 'GET', path: `${DELEGHE_API}/delegations` });
+    // The log entry is written when the reply has gone out: wait for it rather than race it.
+    await expect.poll(async () => (await listRequests()).length).toBeGreaterThan(0);
+    const [request] = await listRequests();
     expect(request.query.cfDelegato).toBe(DEFAULT_CITIZEN);
 
     const expected = [
