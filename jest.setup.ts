@@ -12,6 +12,14 @@ jest.mock('react-native-webview', () => {
 });
 jest.mock('@react-native-cookies/cookies', () => ({
   __esModule: true,
-  default: { clearAll: jest.fn(() => Promise.resolve(true)), flush: jest.fn(() => Promise.resolve()) },
+  default: {
+    clearAll: jest.fn(() => Promise.resolve(true)),
+    flush: jest.fn(() => Promise.resolve()),
+  },
 }));
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+// React Native's Modal pulls in a large module graph on first use; load it here, before any test's
+// clock starts, so a cold transform cache cannot push a test past its time-out.
+void require('react-native').Modal;

@@ -42,32 +42,39 @@ function run(command, args, env) {
 }
 
 /**
- * Exports the web app into outDir, built against the portal at portalUrl. Metro's transform cache
- * keeps the EXPO_PUBLIC_* values it inlined, so each build uses a fresh cache of its own (a private
- * temporary directory, removed afterwards), leaving other builds' caches alone.
+ * Exports the app for one platform into outDir. Metro's transform cache keeps the EXPO_PUBLIC_*
+ * values it inlined, so each build uses a fresh cache of its own (a private temporary directory,
+ * removed afterwards), leaving other builds' caches alone.
  */
-export async function buildWeb({ portalUrl, searchUser, searchPassword, outDir }) {
-  console.log(`Building the web app for ${portalUrl} into ${path.relative(ROOT, outDir)}/ ...`);
-  const tmpDir = fs.mkdtempSync(path.join(os.tmpdir(), 'medivela-web-build-'));
+export async function exportApp({ platform, outDir, env = {} }) {
+  const tmpDir = fs.mkdtempSync(path.join(os.tmpdir(), `medivela-${platform}-build-`));
   try {
     await run(
       path.join(BIN, 'expo'),
-      ['export', '--platform', 'web', '--clear', '--output-dir', outDir],
-      {
-        CI: '1',
-        TMPDIR: tmpDir,
-        // WEB_TREE_SHAKING=1 turns on Expo's (experimental) tree shaking of the web bundle.
-        ...(process.env.WEB_TREE_SHAKING === '1'
-          ? { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }
-          : {}),
-        EXPO_PUBLIC_PORTAL_URL: portalUrl,
-        EXPO_PUBLIC_SEARCH_USER: searchUser,
-        EXPO_PUBLIC_SEARCH_PASSWORD: searchPassword,
-      },
+      ['export', '--platform', platform, '--clear', '--output-dir', outDir],
+      { CI: '1', TMPDIR: tmpDir, ...env },
     );
   } finally {
     fs.rmSync(tmpDir, { recursive: true, force: true });
   }
+}
+
+/** Exports the web app into outDir, built against the portal at portalUrl. */
+export async function buildWeb({ portalUrl, searchUser, searchPassword, outDir }) {
+  console.log(`Building the web app for ${portalUrl} into ${path.relative(ROOT, outDir)}/ ...`);
+  await exportApp({
+    platform: 'web',
+    outDir,
+    env: {
+      // WEB_TREE_SHAKING=1 turns on Expo's (experimental) tree shaking of the web bundle.
+      ...(process.env.WEB_TREE_SHAKING === '1'
+        ? { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }
+        : {}),
+      EXPO_PUBLIC_PORTAL_URL: portalUrl,
+      EXPO_PUBLIC_SEARCH_USER: searchUser,
+      EXPO_PUBLIC_SEARCH_PASSWORD: searchPassword,
+    },
+  });
   if (!fs.existsSync(path.join(outDir, 'index.html')))
     throw new Error(`no index.html in ${outDir}`);
 }

@@ -13,7 +13,8 @@ import {
 
 import { logError } from '@/gateway/log';
 import { getAssistibile } from '@/gateway/profile';
-import { QUERY_CLIENT } from '@/gateway/queryClient';
+import '@/gateway/queryClient';
+import { resetSession } from '@/gateway/sessionReset';
 import { showAlert } from '@/platform/alert';
 import { clearCookies } from '@/platform/cookies';
 
@@ -97,7 +98,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     } catch (error) {
       logError(TAG, 'Errore cancellazione cookie:', error);
     }
-    QUERY_CLIENT.clear();
+    resetSession();
   }, []);
 
   const signIn = useCallback(

@@ -1,5 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import { registerSessionReset } from './sessionReset';
+
 /** Freshness of lookups that set one (5 minutes). */
 export const STALE_TIME_MS = 300_000;
 /** Retention of lookups that set one (10 minutes). */
@@ -18,3 +20,5 @@ export function backoffRetryDelay(failedAttempts: number): number {
 export const QUERY_CLIENT = new QueryClient({
   defaultOptions: { queries: { retry: false } },
 });
+
+registerSessionReset(() => QUERY_CLIENT.clear());

@@ -2,6 +2,8 @@ export { useResponsive } from '../theme/responsive';
 export type { ResponsiveMetrics } from '../theme/responsive';
 export { useAuthGuard, useAuthenticatedUser } from '@/auth/useAuthGuard';
 export { useModal } from './useModal';
+export { useWriteGuard } from './useWriteGuard';
+export type { WriteGuard } from './useWriteGuard';
 export type { ModalState } from './useModal';
 export { useFileDownload } from './useFileDownload';
 export type { DownloadedFile } from './useFileDownload';
