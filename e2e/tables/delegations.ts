@@ -1,0 +1,4 @@
+import type { FaultScreen, WriteRow } from './types';
+
+export const delegationWrites: WriteRow[] = [];
+export const delegationFaults: FaultScreen[] = [];

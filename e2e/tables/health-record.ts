@@ -1,0 +1,4 @@
+import type { FaultScreen, WriteRow } from './types';
+
+export const healthRecordWrites: WriteRow[] = [];
+export const healthRecordFaults: FaultScreen[] = [];

@@ -1,0 +1,4 @@
+import type { FaultScreen, WriteRow } from './types';
+
+export const sportsMedicineWrites: WriteRow[] = [];
+export const sportsMedicineFaults: FaultScreen[] = [];

@@ -1,0 +1,3 @@
+import type { FaultScreen } from './types';
+
+export const territoryFaults: FaultScreen[] = [];
