@@ -17,6 +17,8 @@ import { formatDate } from '../utils/date';
 
 export interface DateFieldProps {
   label?: string;
+  /** Title of the picker; the label when absent. */
+  pickerTitle?: string;
   value?: Date | null;
   placeholder?: string;
   onChange?: (date: Date) => void;
@@ -28,6 +30,7 @@ export interface DateFieldProps {
 /** A labelled field showing a date, chosen in the system's date picker. */
 export const DateField = memo(function DateField({
   label,
+  pickerTitle,
   value,
   placeholder = 'gg/mm/aaaa',
   onChange,
@@ -55,7 +58,7 @@ export const DateField = memo(function DateField({
       <DatePickerModal
         visible={open}
         value={value ?? new Date()}
-        title={label}
+        title={pickerTitle ?? label}
         minimumDate={minDate ?? undefined}
         maximumDate={maxDate ?? undefined}
         onConfirm={(date) => {
