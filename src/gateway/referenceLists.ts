@@ -1,7 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
+import * as z from 'zod/mini';
 
 import { anonApiClient, apiClient } from './clients';
 import { getCommonAsl, getListaComuniUrl, getListaNazioniUrl } from './endpoints';
+import { parseReply } from './reply';
 
 export interface ProvinciaComune {
   codice: string | number;
@@ -37,14 +39,30 @@ export interface Asl {
 }
 
 const EMPTY_LIST: never[] = [];
+const LIST_FAILED = 'Errore nel caricamento dei dati';
+
+const Code = z.union([z.string(), z.number()]);
+const ComuniReply = z.array(
+  z.looseObject({
+    codiceIstat: Code,
+    denominazione: z.string(),
+    provincia: z.optional(
+      z.nullable(z.looseObject({ codice: Code, sigla: z.string(), denominazione: z.string() })),
+    ),
+  }),
+);
+const NazioniReply = z.array(z.looseObject({ codice: Code, nome: z.string() }));
+const AslReply = z.array(
+  z.looseObject({ codiceIstat: z.string(), codiceNazionale: z.string(), descrizione: z.string() }),
+);
 
 function compareText(a: string, b: string): number {
   return (a ?? '').localeCompare(b ?? '', 'it', { sensitivity: 'base' });
 }
 
 async function getComuni(): Promise<Comune[]> {
-  const { data } = await apiClient.get<Comune[]>(getListaComuniUrl());
-  return data;
+  const { data, status } = await apiClient.get<unknown>(getListaComuniUrl());
+  return parseReply(ComuniReply, data, LIST_FAILED, status);
 }
 
 /** One province per `sigla`, named after its first town; towns without a province are skipped. */
@@ -82,9 +100,11 @@ export function useGetProvincie() {
 export function useGetNazioni() {
   return useQuery({
     queryKey: ['useGetNazioni'],
-    queryFn: async () => {
-      const { data } = await apiClient.get<Nazione[]>(getListaNazioniUrl());
-      return [...data].sort((a, b) => compareText(a.nome, b.nome));
+    queryFn: async (): Promise<Nazione[]> => {
+      const { data, status } = await apiClient.get<unknown>(getListaNazioniUrl());
+      return [...parseReply(NazioniReply, data, LIST_FAILED, status)].sort((a, b) =>
+        compareText(a.nome, b.nome),
+      );
     },
     placeholderData: EMPTY_LIST as Nazione[],
   });
@@ -94,9 +114,9 @@ export function useGetNazioni() {
 export function useGetASL() {
   return useQuery({
     queryKey: ['useGetASL'],
-    queryFn: async () => {
-      const { data } = await anonApiClient.get<Asl[]>(getCommonAsl());
-      return data;
+    queryFn: async (): Promise<Asl[]> => {
+      const { data, status } = await anonApiClient.get<unknown>(getCommonAsl());
+      return parseReply(AslReply, data, LIST_FAILED, status);
     },
     placeholderData: EMPTY_LIST as Asl[],
   });
