@@ -35,12 +35,17 @@ export default defineConfig({
     baseURL,
     headless: true,
     viewport: { width: 390, height: 844 },
-    locale: 'it-IT',
-    timezoneId: 'Europe/Rome',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: { executablePath: chromiumPath() },
   },
+  projects: [
+    // Every journey, in the browser of a resident in Italy.
+    { name: 'it-IT', use: { locale: 'it-IT', timezoneId: 'Europe/Rome' } },
+    // The journeys that show dates again, in a browser set to English and UTC: a date drawn through
+    // the browser's locale or zone instead of Rome's dd/mm/yyyy fails them here.
+    { name: 'en-US-UTC', grep: /@dates/, use: { locale: 'en-US', timezoneId: 'UTC' } },
+  ],
   webServer: {
     command: `${path.join('node_modules', '.bin', 'tsx')} ${path.join('sample-portal', 'src', 'main.ts')}`,
     url: `${baseURL}/mobileapp/medivelaapp/checkVersion`,

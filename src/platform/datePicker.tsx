@@ -1,11 +1,16 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef } from 'react';
 
+import { APP_TIME_ZONE } from '@/ui/utils/date';
+
 import type { DatePickerModalProps } from './datePickerTypes';
 
 export type { DatePickerModalProps } from './datePickerTypes';
 
-/** The system's date dialog, opened while `visible` is set. */
+/**
+ * The system's date dialog, opened while `visible` is set. It offers and returns Rome days, as the
+ * app shows them. Android's dialog takes no locale: its month and day names follow the app's language.
+ */
 export function DatePickerModal({
   visible,
   value,
@@ -26,6 +31,7 @@ export function DatePickerModal({
       mode: 'date',
       design: 'material',
       value,
+      timeZoneName: APP_TIME_ZONE,
       title,
       minimumDate,
       maximumDate,

@@ -1,19 +1,25 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatDateForAPI } from '@/ui/utils/date';
+import { formatDate, formatDateForAPI } from '@/ui/utils/date';
+import { localDayFromText } from '@/ui/utils/localDay';
 
 import type { DatePickerModalProps } from './datePickerTypes';
 
 export type { DatePickerModalProps } from './datePickerTypes';
 
-// The date input reads and writes yyyy-mm-dd.
+// The date input reads and writes yyyy-mm-dd, the Rome day; such texts compare as days.
 const toInputValue = (date: Date) => formatDateForAPI(date);
 
-function fromInputValue(text: string): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return null;
-  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+/** Why the typed day cannot be confirmed: outside the bounds; null when it can. */
+function boundsMessage(text: string, minimumDate?: Date, maximumDate?: Date): string | null {
+  if (minimumDate && text < toInputValue(minimumDate)) {
+    return `La data non può essere precedente al ${formatDate(minimumDate)}.`;
+  }
+  if (maximumDate && text > toInputValue(maximumDate)) {
+    return `La data non può essere successiva al ${formatDate(maximumDate)}.`;
+  }
+  return null;
 }
 
 /** A small modal with the browser's date input. */
@@ -35,7 +41,9 @@ function DateDialog({
   onCancel,
 }: DatePickerModalProps) {
   const [text, setText] = useState(() => toInputValue(value));
-  const chosen = fromInputValue(text);
+  const day = localDayFromText(text);
+  const outOfBounds = day ? boundsMessage(text, minimumDate, maximumDate) : null;
+  const chosen = outOfBounds ? null : day;
 
   return (
     <View style={styles.overlay}>
@@ -51,6 +59,11 @@ function DateDialog({
           onChange={(event) => setText(event.target.value)}
           style={{ fontSize: 16, padding: 8 }}
         />
+        {outOfBounds ? (
+          <Text accessibilityRole="alert" style={styles.error}>
+            {outOfBounds}
+          </Text>
+        ) : null}
         <View style={styles.buttons}>
           <Pressable accessibilityRole="button" accessibilityLabel="Annulla" onPress={onCancel}>
             <Text style={styles.button}>Annulla</Text>
@@ -83,4 +96,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24 },
   button: { fontFamily: 'Titillium Web Bold', fontSize: 16, color: '#0075B5' },
   disabled: { color: '#999999' },
+  error: { fontFamily: 'Titillium Web', fontSize: 14, color: '#B3261E' },
 });

@@ -1,13 +1,21 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
 import {
   formatDataOra,
   formatDate,
   formatDateForAPI,
   formatDateFromAPI,
+  formatDateTime,
+  formatTime,
   getDateRangeForQuickFilter,
   parseAPIDate,
+  romeDate,
 } from './date';
+import { localDayFromText } from './localDay';
 
-const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
+// A Rome wall-clock time, month counted from 1.
+const local = (y: number, m: number, d: number, h = 0, min = 0) => romeDate(y, m - 1, d, h, min);
 
 describe('formatDate / formatDateForAPI', () => {
   it.each([
@@ -82,6 +90,7 @@ describe('parseAPIDate', () => {
     { name: 'a word', text: 'domani', expected: '' },
     { name: 'dd/mm/yyyy is not ISO', text: '05/03/2024', expected: '' },
     { name: 'impossible month', text: '2024-13-05', expected: '' },
+    { name: 'impossible day', text: '2024-02-30', expected: '' },
     { name: 'nothing', text: undefined, expected: '' },
   ])('$name', ({ text, expected }) => {
     expect(parseAPIDate(text)).toBe(expected);
@@ -147,4 +156,137 @@ describe('getDateRangeForQuickFilter', () => {
       expect(getDateRangeForQuickFilter(name)).toBeUndefined();
     },
   );
+});
+
+// Instants around the day line and the two clock changes of 2026, with their Rome day and time.
+const INSTANTS = [
+  {
+    name: 'UTC late evening is the next day',
+    at: '2026-12-18T23:30:00Z',
+    shown: '19/12/2026 00:30',
+  },
+  { name: 'winter afternoon', at: '2026-12-18T13:05:00Z', shown: '18/12/2026 14:05' },
+  { name: 'before the spring change', at: '2026-03-29T00:59:00Z', shown: '29/03/2026 01:59' },
+  { name: 'after the spring change', at: '2026-03-29T01:00:00Z', shown: '29/03/2026 03:00' },
+  {
+    name: 'first 02:30 of the autumn change',
+    at: '2026-10-25T00:30:00Z',
+    shown: '25/10/2026 02:30',
+  },
+  {
+    name: 'second 02:30 of the autumn change',
+    at: '2026-10-25T01:30:00Z',
+    shown: '25/10/2026 02:30',
+  },
+  {
+    name: 'summer midnight, still yesterday in UTC',
+    at: '2026-10-24T22:00:00Z',
+    shown: '25/10/2026 00:00',
+  },
+];
+
+// Days the gateway names, with the instant of their Rome midnight.
+const DAYS = [
+  { name: 'a winter day', dmy: '18/12/2026', midnight: '2026-12-17T23:00:00.000Z' },
+  { name: 'the spring change day', dmy: '29/03/2026', midnight: '2026-03-28T23:00:00.000Z' },
+  { name: 'the autumn change day', dmy: '25/10/2026', midnight: '2026-10-24T22:00:00.000Z' },
+];
+
+const QUICK_FILTERS = [
+  {
+    name: '3m over the spring change',
+    now: '2026-05-31T08:00:00Z',
+    key: '3m',
+    from: '2026-03-03T09:00:00.000Z',
+  },
+  {
+    name: '6m onto the autumn change day',
+    now: '2027-04-25T08:00:00Z',
+    key: '6m',
+    from: '2026-10-25T09:00:00.000Z',
+  },
+  {
+    name: '1y from a Rome day still yesterday in UTC',
+    now: '2026-03-31T22:30:00Z',
+    key: '1y',
+    from: '2025-03-31T22:30:00.000Z',
+  },
+];
+
+const toYmd = (dmy: string) => dmy.split('/').reverse().join('-');
+
+describe('Rome days and clock times', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each(INSTANTS)('an instant: $name', ({ at, shown }) => {
+    const [day, time] = shown.split(' ');
+    const instant = new Date(at);
+    expect(formatDate(instant)).toBe(day);
+    expect(formatTime(instant)).toBe(time);
+    expect(formatDateTime(instant)).toBe(shown);
+    expect(formatDateForAPI(instant)).toBe(toYmd(day));
+    expect(formatDateForAPI(instant, 'it')).toBe(day);
+    expect(parseAPIDate(at)).toBe(day);
+  });
+
+  it.each(DAYS)('a day from the gateway: $name', ({ dmy, midnight }) => {
+    expect(formatDateFromAPI(dmy).toISOString()).toBe(midnight);
+    expect(localDayFromText(toYmd(dmy))?.toISOString()).toBe(midnight);
+    expect(parseAPIDate(toYmd(dmy))).toBe(dmy);
+    expect(parseAPIDate(`${toYmd(dmy)}T23:30:00`)).toBe(dmy);
+    expect(formatDate(formatDateFromAPI(dmy))).toBe(dmy);
+  });
+
+  it.each(QUICK_FILTERS)('quick filter keeps the Rome time of day: $name', ({ now, key, from }) => {
+    jest.useFakeTimers({ now: new Date(now) });
+    expect(getDateRangeForQuickFilter(key)).toEqual({
+      dateFrom: new Date(from),
+      dateTo: new Date(now),
+    });
+  });
+});
+
+// The same calls in a process of its own, whose zone Jest's sandbox cannot change.
+const PROBE = `
+const d = require('./date.ts');
+const l = require('./localDay.ts');
+const { instants, days } = JSON.parse(process.argv[1]);
+const out = {};
+for (const zone of ['UTC', 'America/New_York', 'Pacific/Kiritimati']) {
+  process.env.TZ = zone;
+  out[zone] = {
+    hour: new Date(instants[0]).getHours(),
+    instants: instants.map((at) => [d.formatDate(new Date(at)), d.formatDateTime(new Date(at)), d.formatDateForAPI(new Date(at)), d.parseAPIDate(at)]),
+    days: days.map((dmy) => [d.formatDateFromAPI(dmy).toISOString(), l.localDayFromText(dmy.split('/').reverse().join('-')).toISOString()]),
+  };
+}
+console.log(JSON.stringify(out));
+`;
+
+it('gives the same Rome texts and days whatever the process zone', () => {
+  const instants = INSTANTS.map(({ at }) => at);
+  const days = DAYS.map(({ dmy }) => dmy);
+  const tsx = path.join(__dirname, '../../../node_modules/.bin/tsx');
+  const output = execFileSync(tsx, ['-e', PROBE, JSON.stringify({ instants, days })], {
+    cwd: __dirname,
+    encoding: 'utf8',
+  });
+  const rome = {
+    instants: instants.map((at) => [
+      formatDate(new Date(at)),
+      formatDateTime(new Date(at)),
+      formatDateForAPI(new Date(at)),
+      parseAPIDate(at),
+    ]),
+    days: days.map((dmy) => [
+      formatDateFromAPI(dmy).toISOString(),
+      localDayFromText(toYmd(dmy))?.toISOString(),
+    ]),
+  };
+  // 2026-12-18T23:30Z read on each process clock: the zones really differ.
+  expect(JSON.parse(output)).toEqual({
+    UTC: { hour: 23, ...rome },
+    'America/New_York': { hour: 18, ...rome },
+    'Pacific/Kiritimati': { hour: 13, ...rome },
+  });
 });

@@ -1,4 +1,14 @@
-/** Dates in the phone's local time: dd/mm/yyyy for people, yyyy-mm-dd or dd/mm/yyyy for the gateway. */
+import { TZDate, tz } from '@date-fns/tz';
+import { format } from 'date-fns';
+
+/**
+ * Dates as the app reads and shows them: calendar days and clock times in Europe/Rome, whatever the
+ * zone or language of the phone. dd/mm/yyyy for people, yyyy-mm-dd or dd/mm/yyyy for the gateway.
+ */
+
+export const APP_TIME_ZONE = 'Europe/Rome';
+
+const ROME = tz(APP_TIME_ZONE);
 
 export interface DateRange {
   dateFrom: Date;
@@ -7,43 +17,71 @@ export interface DateRange {
 
 export type DateStyle = 'en' | 'it';
 
-const pad2 = (value: number) => String(value).padStart(2, '0');
-
 const isValidDate = (date: Date) => date instanceof Date && !Number.isNaN(date.getTime());
 
-/** dd/mm/yyyy in local time; the empty text for an invalid date. */
-export function formatDate(date: Date): string {
-  if (!isValidDate(date)) return '';
-  return `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${date.getFullYear()}`;
+/** A plain date for the moment a Rome wall-clock time names; fields out of range carry over. */
+export function romeDate(year: number, monthIndex: number, day: number, hours = 0, minutes = 0) {
+  return new Date(new TZDate(year, monthIndex, day, hours, minutes, APP_TIME_ZONE).getTime());
 }
 
-/** yyyy-mm-dd, or dd/mm/yyyy with the style "it". */
+/** The instant formatted with a date-fns pattern in Rome; the empty text for an invalid date. */
+export function formatInRome(date: Date, pattern: string): string {
+  return isValidDate(date) ? format(date, pattern, { in: ROME }) : '';
+}
+
+/** dd/mm/yyyy of the Rome day; the empty text for an invalid date. */
+export function formatDate(date: Date): string {
+  return formatInRome(date, 'dd/MM/yyyy');
+}
+
+/** HH:mm of the Rome clock; the empty text for an invalid date. */
+export function formatTime(date: Date): string {
+  return formatInRome(date, 'HH:mm');
+}
+
+/** dd/mm/yyyy HH:mm of an instant in Rome; the empty text for an invalid date. */
+export function formatDateTime(date: Date): string {
+  return formatInRome(date, 'dd/MM/yyyy HH:mm');
+}
+
+/** yyyy-mm-dd of the Rome day, or dd/mm/yyyy with the style "it". */
 export function formatDateForAPI(date: Date, style: DateStyle | string = 'en'): string {
-  if (style === 'it') return formatDate(date);
-  if (!isValidDate(date)) return '';
-  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+  return formatInRome(date, style === 'it' ? 'dd/MM/yyyy' : 'yyyy-MM-dd');
 }
 
 const DMY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 
-/** Local midnight of a dd/mm/yyyy text; out-of-range days and months carry over. */
+/** Rome midnight of a dd/mm/yyyy text; out-of-range days and months carry over. */
 export function formatDateFromAPI(text: string): Date {
   const match = DMY.exec(text);
   if (!match) throw new Error('Formato non valido. Usa dd/mm/yyyy');
   const [, day, month, year] = match;
-  return new Date(Number(year), Number(month) - 1, Number(day), 0, 0, 0, 0);
+  return romeDate(Number(year), Number(month) - 1, Number(day));
 }
 
-const ISO_DATE = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}:\d{2}(\.\d+)?(Z|[+-]\d{2}:\d{2})?)?$/;
+const ISO_DATE =
+  /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2}):(\d{2})(?:\.\d+)?(Z|[+-]\d{2}:\d{2})?)?$/;
+
+const isCalendarDay = (year: number, month: number, day: number) => {
+  const utc = new Date(Date.UTC(year, month - 1, day));
+  return utc.getUTCMonth() === month - 1 && utc.getUTCDate() === day;
+};
 
 /**
  * dd/mm/yyyy of an ISO 8601 date or date-time; the empty text for anything else.
- * A date alone is midnight UTC, a date-time without a zone is local time.
+ * A date, or a date-time without a zone, names its Rome day as written; with Z or an offset it is
+ * an instant, shown on its Rome day.
  */
 export function parseAPIDate(text: string | null | undefined): string {
-  if (!text || !ISO_DATE.test(text)) return '';
-  const date = new Date(text);
-  return isValidDate(date) ? formatDate(date) : '';
+  const match = ISO_DATE.exec(text ?? '');
+  if (!match) return '';
+  const [, year, month, day, hours, minutes, seconds, zone] = match;
+  if (!isCalendarDay(Number(year), Number(month), Number(day))) return '';
+  if (hours !== undefined && (Number(hours) > 23 || Number(minutes) > 59 || Number(seconds) > 59)) {
+    return '';
+  }
+  if (!zone) return `${day}/${month}/${year}`;
+  return formatDate(new Date(text as string));
 }
 
 /** "dd/mm/yyyy hh:mm[:ss]" as "dd/mm/yyyy ore hh:mm"; "-" for nothing; else the text unchanged. */
@@ -62,14 +100,15 @@ export function formatDataOra(text: string | null | undefined): string {
 const MONTHS_BACK: Record<string, number> = { '3m': 3, '6m': 6, '1y': 12 };
 
 /**
- * The range of a quick filter, from that many calendar months back to now, at the same time of day.
- * A day missing from the target month runs on into the next one (31 May − 3m = 2 March in a leap year).
+ * The range of a quick filter, from that many calendar months back to now, at the same Rome time
+ * of day. A day missing from the target month runs on into the next one (31 May − 3m = 2 March in
+ * a leap year).
  */
 export function getDateRangeForQuickFilter(key: string): DateRange | undefined {
   const months = MONTHS_BACK[key];
   if (months === undefined) return undefined;
   const dateTo = new Date();
-  const dateFrom = new Date(dateTo.getTime());
-  dateFrom.setMonth(dateFrom.getMonth() - months);
-  return { dateFrom, dateTo };
+  const from = new TZDate(dateTo.getTime(), APP_TIME_ZONE);
+  from.setMonth(from.getMonth() - months);
+  return { dateFrom: new Date(from.getTime()), dateTo };
 }

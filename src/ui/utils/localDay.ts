@@ -1,7 +1,9 @@
+import { romeDate } from './date';
+
 const YMD = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-/** The local day a yyyy-mm-dd text names; null when there is none. */
+/** Rome midnight of the day a yyyy-mm-dd text names; null when there is none. */
 export function localDayFromText(text: string | null | undefined): Date | null {
   const match = YMD.exec(text ?? '');
-  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
+  return match ? romeDate(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
 }
