@@ -1,35 +1,39 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { chooseCitizen, DEFAULT_CITIZEN, expect, openDrawer, spidButton, test } from './fixtures';
+import { DEFAULT_CITIZEN, expect, test } from './fixtures';
+import {
+  accept,
+  button,
+  chooseSlot,
+  ci,
+  dialog,
+  electronicToStep4,
+  LIST,
+  openList,
+  toStep4,
+  v,
+} from './tables/bookings';
 
-const LIST = '/fascicolo-sanitario/gestione-prenotazioni';
 const MARCO = 'BNCMRC78C12Z902X';
+const TOMMASO = 'VRDTMS14H10Z901C';
+const DETAIL = `${LIST}/dettaglio-prenotazione`;
 
-/** Screens left below in a stack stay in the page: only the one on top counts. */
-const v = (locator: Locator) => locator.filter({ visible: true });
-const ci = (text: string) => new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'i');
-const button = (scope: Page | Locator, name: string | RegExp) =>
-  v(scope.getByRole('button', { name, exact: typeof name === 'string' }));
-const dialog = (page: Page) => page.getByRole('alertdialog');
+/** A day from tomorrow, yyyy-mm-dd in Europe/Rome (the first day the search asks for). */
+const romeDay = (fromTomorrow = 0) =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Rome' }).format(
+    Date.now() + (1 + fromTomorrow) * 86_400_000,
+  );
+const italian = (ymd: string) => ymd.split('-').reverse().join('/');
 
-async function openList(page: Page, fiscalCode = DEFAULT_CITIZEN): Promise<void> {
-  await page.goto('/');
-  await openDrawer(page);
-  await spidButton(page, 'Entra con SPID').click();
-  await chooseCitizen(page, fiscalCode);
-  await expect(spidButton(page, "Esci dall'app")).toBeVisible({ timeout: 20_000 });
-  await page.goto(LIST);
-  await expect(v(page.getByText('Le tue Prenotazioni'))).toBeVisible();
+/** Picks a day in the web date picker opened by the field labelled `label`. */
+async function pickDay(page: Page, label: string, ymd: string): Promise<void> {
+  await button(page, new RegExp(`^${label}`)).click();
+  await v(page.getByLabel(label, { exact: true })).fill(ymd);
+  await button(page, 'Conferma').click();
 }
 
-const tomorrow = () => {
-  const d = new Date(Date.now() + 86_400_000);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-};
-
-/** Steps 1 to 3 for oneself with an electronic prescription at ASL Dorvena; ends on step 4. */
-async function toStep4(page: Page): Promise<void> {
+/** Steps 1 to 3 for oneself, through the scanner field, checking the offered bodies; ends on step 4. */
+async function scannedToStep4(page: Page): Promise<void> {
   await button(page, 'Prenota altro').click();
   await expect(v(page.getByText('Come vuoi proseguire per accedere al servizio?'))).toBeVisible();
   await button(page, 'Prosegui').click();
@@ -60,7 +64,7 @@ async function toStep4(page: Page): Promise<void> {
 }
 
 test.describe('bookings', () => {
-  test('list: rows with states, filters sent to the gateway and the empty texts', async ({
+  test('list: rows with states, filters sent to the gateway and the empty texts @dates', async ({
     page,
     portal,
   }) => {
@@ -108,7 +112,7 @@ test.describe('bookings', () => {
     await expect(button(page, 'Rimuovi filtri')).toHaveCount(0);
   });
 
-  test('detail: reminder download and cancellation with confirmation and toast', async ({
+  test('detail: reminder download and cancellation with confirmation and toast @dates', async ({
     page,
     portal,
   }) => {
@@ -150,12 +154,12 @@ test.describe('bookings', () => {
     await expect(v(page.getByText('Cancellato', { exact: true }))).toHaveCount(2);
   });
 
-  test('wizard: prescription, availability with filter, registration, outcome and payment', async ({
+  test('wizard: prescription, availability with filter, registration, outcome and payment @dates', async ({
     page,
     portal,
   }) => {
     await openList(page);
-    await toStep4(page);
+    await scannedToStep4(page);
 
     const [nreCheck] = await portal.log({ path: /\/v1\/prescription\// });
     expect(nreCheck.path).toBe(
@@ -167,7 +171,7 @@ test.describe('bookings', () => {
     await expect(v(page.getByText('VISITA CARDIOLOGICA (1)'))).toBeVisible();
     const [search] = await portal.log({ path: '/api-gw/appointments/patient/-fiscalCode-' });
     expect(search.query).toMatchObject({
-      cupDate: tomorrow(),
+      cupDate: romeDay(),
       companyCodes: '930114',
       deliveryType: 'SSN',
       healthServicesRegCodes: '0457',
@@ -185,7 +189,10 @@ test.describe('bookings', () => {
     await expect(button(page, 'Prosegui')).toBeDisabled();
     await button(page, 'Calendario Presidio Ospedaliero San Lorenzo').click();
     await expect(v(page.getByText('Calendario Disponibilità'))).toBeVisible();
-    await v(page.getByRole('radio')).first().click();
+    const [first, second] = [v(page.getByRole('radio')).first(), v(page.getByRole('radio')).nth(1)];
+    await first.click();
+    await expect(first).toBeChecked();
+    await expect(second).not.toBeChecked();
     await button(page, 'Conferma').click();
     await expect(v(page.getByText('Calendario Disponibilità'))).toBeHidden();
     await button(page, 'Prosegui').click();
@@ -298,20 +305,8 @@ test.describe('bookings', () => {
   }) => {
     await openList(page);
     await toStep4(page);
-    await button(page, 'Calendario Presidio Ospedaliero San Lorenzo').click();
-    await v(page.getByRole('radio')).first().click();
-    await button(page, 'Conferma').click();
-    await expect(v(page.getByText('Calendario Disponibilità'))).toBeHidden();
-    await button(page, 'Prosegui').click();
-    await v(
-      page.getByRole('checkbox', { name: /Termini di Disdetta di questo appuntamento/ }),
-    ).click();
-    await v(page.getByRole('checkbox', { name: /Policy Privacy del servizio/ })).click();
-    await v(page.getByTestId('privacy-notice-viewport')).evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-      el.dispatchEvent(new Event('scroll'));
-    });
-    await button(page, 'Ho letto').click();
+    await chooseSlot(page);
+    await accept(page);
     await portal.override({
       method: 'POST',
       path: '/api-gw/reservation/secured/reservation/register',
@@ -358,13 +353,149 @@ test.describe('bookings', () => {
     await expect(v(page.getByText('Medico selezionato:'))).toBeVisible();
     await button(page, 'Prosegui').click();
 
-    await expect(v(page.getByText('457 - VISITA CARDIOLOGICA - 89.7'))).toBeVisible();
+    await expect(v(page.getByText('0457 - VISITA CARDIOLOGICA - 89.7'))).toBeVisible();
     const [search] = await portal.log({ path: '/api-gw/appointments/patient/-fiscalCode-' });
     expect(search.query).toMatchObject({
       companyCodes: '930114',
       deliveryType: 'LP',
-      healthServicesRegCodes: '457',
-      doctor: 'ROSSINI%20MARIO',
+      healthServicesRegCodes: '0457',
+      doctor: 'ROSSINI MARIO',
     });
+  });
+  test('wizard: a booking for a represented minor names him; "Prenota altro" keeps only him', async ({
+    page,
+    portal,
+  }) => {
+    await openList(page);
+    await button(page, 'Prenota altro').click();
+    await v(page.getByRole('radio', { name: 'Per conto di un mio delegato' })).click();
+    await button(page, 'Seleziona delegato').click();
+    await button(page, `TOMMASO VERDI (${TOMMASO})`).click();
+    await button(page, 'Prosegui').click();
+    await electronicToStep4(page);
+    await chooseSlot(page);
+    await accept(page);
+    await button(page, 'Conferma').click();
+    await expect(v(page.getByText(ci('Prenotazione effettuata con successo')))).toBeVisible();
+    await button(page, 'Paga').click();
+    await expect(page.frameLocator('iframe').getByText('Pagamento PagoCalvania')).toBeVisible();
+
+    // The prescription, the search, the registration and the payment name the patient.
+    const [nreCheck] = await portal.log({ path: /\/v1\/prescription\// });
+    expect(nreCheck.path).toContain(`/patient/${TOMMASO}/company/930114/`);
+    const [search] = await portal.log({ path: '/api-gw/appointments/patient/-fiscalCode-' });
+    expect(search.query).toMatchObject({ cfDelegato: TOMMASO });
+    const [register] = await portal.log({ method: 'POST', path: /register$/ });
+    expect(register.body).toMatchObject({
+      userInfo: {
+        name: 'TOMMASO',
+        surname: 'VERDI',
+        fiscalCode: TOMMASO,
+        birthday: '10/06/2014',
+        email: 'giulia.verdi@posta.example',
+      },
+    });
+    const [pay] = await portal.log({ method: 'POST', path: /\/start$/ });
+    expect(pay.body).toMatchObject({
+      payerFiscalCode: DEFAULT_CITIZEN,
+      payerName: 'GIULIA VERDI',
+      patientName: 'TOMMASO VERDI',
+      patientFiscalCode: TOMMASO,
+      amount: 22.11,
+    });
+    await button(page, 'Chiudi').click();
+
+    // A further, red booking: the minor is still chosen, nothing else of the first run is.
+    await v(page.getByRole('link', { name: 'Prenota altro' })).click();
+    await expect(
+      v(page.getByRole('radio', { name: 'Per conto di un mio delegato' })),
+    ).toBeChecked();
+    await expect(button(page, 'Prosegui')).toBeEnabled();
+    await button(page, 'Prosegui').click();
+    await button(page, 'Prosegui').nth(1).click();
+    await v(page.getByRole('checkbox', { name: 'ASL Dorvena' })).click();
+    await v(page.getByRole('radio', { name: 'Prestazione SSN con Ricetta Rossa' })).click();
+    await v(page.getByLabel('Nome e Codice Prestazione')).fill('visita card');
+    await button(page, 'Cerca prestazione').click();
+    await button(page, 'VISITA CARDIOLOGICA - 89.7').click();
+    await button(page, 'Prosegui').click();
+    await expect(v(page.getByText('0457 - VISITA CARDIOLOGICA - 89.7'))).toBeVisible();
+    await expect(v(page.getByTestId('disponibilita-item')).first()).toBeVisible();
+    await expect(button(page, 'Prosegui')).toBeDisabled();
+    await expect(button(page, /^Deseleziona/)).toHaveCount(0);
+    await chooseSlot(page);
+    await expect(v(page.getByText('N/A', { exact: true }))).toBeVisible();
+    await accept(page);
+    await button(page, 'Conferma').click();
+    await expect(v(page.getByText(ci('Prenotazione effettuata con successo')))).toBeVisible();
+    const registrations = await portal.log({ method: 'POST', path: /register$/ });
+    expect(registrations).toHaveLength(2);
+    const red = registrations[1].body as Record<string, unknown>;
+    expect(red).not.toHaveProperty('demandingNumberR');
+    expect(red).not.toHaveProperty('demandingNumberE');
+    expect(red).toMatchObject({ userInfo: { fiscalCode: TOMMASO } });
+    const searches = await portal.log({ path: '/api-gw/appointments/patient/-fiscalCode-' });
+    expect(searches.at(-1)!.query).toMatchObject({
+      cfDelegato: TOMMASO,
+      healthServicesRegCodes: '0457',
+      priority: 'P',
+    });
+  });
+
+  test('step 4: the date range filters the slots; "Annulla" returns to the step 3 it left @dates', async ({
+    page,
+  }) => {
+    await openList(page);
+    await toStep4(page);
+    await expect(v(page.getByTestId('disponibilita-item'))).toHaveCount(2);
+
+    // San Lorenzo has slots 3 and 9 days after the first searched day, Tigli one after 5.
+    await button(page, 'Filtra').click();
+    await pickDay(page, 'Data inizio', romeDay(8));
+    await pickDay(page, 'Data fine', romeDay(10));
+    await button(page, 'Applica').click();
+    await expect(v(page.getByTestId('disponibilita-item'))).toHaveCount(1);
+    await expect(v(page.getByText(`${italian(romeDay(9))} 11:30`))).toBeVisible();
+    await expect(v(page.getByText('Poliambulatorio Via dei Tigli'))).toHaveCount(0);
+    await button(page, 'Calendario Presidio Ospedaliero San Lorenzo').click();
+    await expect(v(page.getByRole('radio'))).toHaveCount(1);
+    const calendar = v(page.getByRole('dialog')).filter({ hasText: 'Calendario Disponibilità' });
+    await button(calendar, 'Chiudi').click();
+    await expect(calendar).toHaveCount(0);
+
+    await button(page, 'Annulla').click();
+    await expect(v(page.getByText('Raffina la ricerca, a partire da:'))).toBeVisible();
+    await expect(v(page.getByRole('checkbox', { name: 'ASL Dorvena' }))).toBeChecked();
+    await expect(button(page, 'Prosegui')).toBeEnabled();
+    await button(page, 'Prosegui').click();
+    await expect(v(page.getByTestId('disponibilita-item'))).toHaveCount(2);
+  });
+
+  test('detail: times in Europe/Rome, declarations with their state, an unreadable booking @dates', async ({
+    page,
+  }) => {
+    await openList(page);
+    // The sample bookings lie whole days from the portal's today, at fixed Rome times.
+    const day = (n: number) => {
+      const now = new Date();
+      const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + n);
+      return (
+        [d.getDate(), d.getMonth() + 1].map((x) => String(x).padStart(2, '0')).join('/') +
+        `/${d.getFullYear()}`
+      );
+    };
+    await expect(v(page.getByText(`${day(20)} ore 10:30`))).toBeVisible();
+    await button(page, 'Dettaglio prenotazione 000101').click();
+    await expect(v(page.getByText(`${day(20)} 10:30`))).toBeVisible();
+    await expect(v(page.getByText(`${day(17)} 12:00`))).toBeVisible();
+    await expect(v(page.getByText('10/12/2026', { exact: true }))).toBeVisible();
+    const box = (name: string) => v(page.getByRole('checkbox', { name: new RegExp(name) }));
+    await expect(box('Termini di Disdetta')).toBeChecked();
+    await expect(box('Modalità di Preparazione')).toBeChecked();
+    await expect(box('Note Operatore')).not.toBeChecked();
+
+    await page.goto(`${DETAIL}?prenotazioneDettagli=${encodeURIComponent('{}')}`);
+    await expect(v(page.getByText('Dati prenotazione non validi'))).toBeVisible();
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
   });
 });

@@ -1,4 +1,140 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { DEFAULT_CITIZEN, expect, signIn } from '../fixtures';
 import type { FaultScreen, WriteRow } from './types';
 
-export const bookingWrites: WriteRow[] = [];
-export const bookingFaults: FaultScreen[] = [];
+export const LIST = '/fascicolo-sanitario/gestione-prenotazioni';
+const REGISTER = '/api-gw/reservation/secured/reservation/register';
+
+/** Screens left below in a stack stay in the page: only the one on top counts. */
+export const v = (locator: Locator) => locator.filter({ visible: true });
+export const ci = (text: string) => new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'i');
+export const button = (scope: Page | Locator, name: string | RegExp) =>
+  v(scope.getByRole('button', { name, exact: typeof name === 'string' }));
+export const dialog = (page: Page) => page.getByRole('alertdialog');
+
+export async function openList(page: Page, fiscalCode = DEFAULT_CITIZEN): Promise<void> {
+  await signIn(page, fiscalCode);
+  await page.goto(LIST);
+  await expect(v(page.getByText('Le tue Prenotazioni'))).toBeVisible();
+}
+
+/** Steps 2 and 3 with an electronic prescription at ASL Dorvena; ends on step 4. */
+export async function electronicToStep4(page: Page): Promise<void> {
+  await expect(v(page.getByText('Puoi proseguire scegliendo tra:'))).toBeVisible();
+  await button(page, 'Prosegui').first().click();
+  await expect(v(page.getByText('Caricamento enti in corso...'))).toBeHidden();
+  await v(page.getByRole('checkbox', { name: 'ASL Dorvena' })).click();
+  await v(page.getByLabel('Prima parte del Numero di Ricetta Elettronica (NRE)*')).fill('1900A');
+  await v(page.getByLabel('Seconda parte del Numero di Ricetta Elettronica (NRE)*')).fill(
+    '4000012345',
+  );
+  await button(page, 'Valida NRE').click();
+  await expect(v(page.getByText(/Prosegui cliccando sul bottone/))).toBeVisible();
+  await button(page, 'Prosegui').click();
+  await expect(v(page.getByText('Scegli tra le disponibilità*'))).toBeVisible();
+}
+
+/** Step 1 for oneself, then steps 2 and 3; ends on step 4. */
+export async function toStep4(page: Page): Promise<void> {
+  await button(page, 'Prenota altro').click();
+  await expect(v(page.getByText('Come vuoi proseguire per accedere al servizio?'))).toBeVisible();
+  await button(page, 'Prosegui').click();
+  await electronicToStep4(page);
+}
+
+/** Picks the first online slot of San Lorenzo on step 4 and goes on to step 5. */
+export async function chooseSlot(page: Page): Promise<void> {
+  await button(page, 'Calendario Presidio Ospedaliero San Lorenzo').click();
+  const slot = v(page.getByRole('radio')).first();
+  await slot.click();
+  await expect(slot).toBeChecked();
+  await button(page, 'Conferma').click();
+  await expect(v(page.getByText('Calendario Disponibilità'))).toBeHidden();
+  await button(page, 'Prosegui').click();
+  await expect(v(page.getByText('Appuntamento scelto'))).toBeVisible();
+}
+
+/** Ticks both acceptances of step 5, reading the privacy notice to its end. */
+export async function accept(page: Page): Promise<void> {
+  await v(
+    page.getByRole('checkbox', { name: /Termini di Disdetta di questo appuntamento/ }),
+  ).click();
+  await v(page.getByRole('checkbox', { name: /Policy Privacy del servizio/ })).click();
+  await v(page.getByTestId('privacy-notice-viewport')).evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  });
+  await button(page, 'Ho letto').click();
+  await expect(button(page, 'Conferma')).toBeEnabled();
+}
+
+const booked = (page: Page) =>
+  expect(v(page.getByText(ci('Prenotazione effettuata con successo')))).toBeVisible();
+
+export const bookingWrites: WriteRow[] = [
+  {
+    name: 'bookings: registration "Conferma"',
+    open: async (page) => {
+      await openList(page);
+      await toStep4(page);
+      await chooseSlot(page);
+      await accept(page);
+    },
+    request: { method: 'POST', path: REGISTER },
+    button: (page) => button(page, 'Conferma'),
+    outcome: booked,
+  },
+  {
+    name: 'bookings: payment start "Paga"',
+    open: async (page) => {
+      await openList(page);
+      await toStep4(page);
+      await chooseSlot(page);
+      await accept(page);
+      await button(page, 'Conferma').click();
+      await booked(page);
+    },
+    request: { method: 'POST', path: '/api-gw/sanita-pagamenti/v1/pagamenti/company/930114/start' },
+    button: (page) => button(page, 'Paga'),
+    outcome: (page) =>
+      expect(page.frameLocator('iframe').getByText('Pagamento PagoCalvania')).toBeVisible(),
+  },
+  {
+    name: 'bookings: cancellation "Conferma"',
+    open: async (page) => {
+      await openList(page);
+      await button(page, 'Dettaglio prenotazione 000101').click();
+      await button(page, 'Azioni prenotazione').click();
+      await button(page, 'Annulla prenotazione').click();
+      await expect(dialog(page).getByText('Conferma annullamento')).toBeVisible();
+    },
+    request: {
+      method: 'DELETE',
+      path: '/api-gw/reservation/2026DOR000101/patient/-fiscalCode-/company/930114/cancel',
+    },
+    button: (page) => button(dialog(page), 'Conferma'),
+    outcome: (page) =>
+      expect(v(page.getByText('Prenotazione annullata correttamente'))).toBeVisible(),
+  },
+];
+
+export const bookingFaults: FaultScreen[] = [
+  {
+    name: 'bookings list',
+    request: { method: 'GET', path: '/api-gw/reservations/patient/-fiscalCode-' },
+    open: (page) => openList(page),
+    errorText: 'Errore nel caricamento delle prenotazioni',
+  },
+  {
+    name: 'booking health bodies',
+    request: { method: 'GET', path: '/api-gw/common/enti' },
+    open: async (page) => {
+      await openList(page);
+      await button(page, 'Prenota altro').click();
+      await button(page, 'Prosegui').click();
+      await button(page, 'Prosegui').first().click();
+    },
+    errorText: 'Errore nel caricamento degli enti. Riprova più tardi.',
+  },
+];

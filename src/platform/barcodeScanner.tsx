@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
+import { Camera, CameraView, PermissionStatus, type BarcodeScanningResult } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
 import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -21,13 +21,29 @@ export function BarcodeScannerNew({
   message = 'Inquadra il codice a barre della ricetta elettronica',
 }: BarcodeScannerProps) {
   const [permission, setPermission] = useState<Permission>('unknown');
+  const granted = useRef(false);
   const handled = useRef(false);
 
+  // Read at each showing until granted; asked for only while the resident has not decided.
   useEffect(() => {
+    if (!visible || granted.current) return;
+    let live = true;
+    const settle = (ok: boolean) => {
+      granted.current = ok;
+      if (live) setPermission(ok ? 'granted' : 'denied');
+    };
     Camera.getCameraPermissionsAsync()
-      .then((p) => setPermission(p.granted ? 'granted' : 'denied'))
-      .catch(() => setPermission('denied'));
-  }, []);
+      .then((current) =>
+        current.granted || current.status !== PermissionStatus.UNDETERMINED
+          ? current
+          : Camera.requestCameraPermissionsAsync(),
+      )
+      .then((answer) => settle(answer.granted))
+      .catch(() => settle(false));
+    return () => {
+      live = false;
+    };
+  }, [visible]);
 
   useEffect(() => {
     if (visible) handled.current = false;

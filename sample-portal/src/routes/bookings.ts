@@ -17,6 +17,7 @@ import {
   type Reservation,
   type Slot,
 } from '../data/bookings';
+import { sampleDelegations } from '../data/delegations';
 import { sendGatewayError } from '../httpErrors';
 
 let reservations = sampleReservations();
@@ -36,6 +37,17 @@ function isSlot(value: unknown): value is Slot {
   if (!value || typeof value !== 'object') return false;
   const s = value as Record<string, unknown>;
   return ['id', 'date', 'time', 'companyCode', 'location'].every((k) => typeof s[k] === 'string');
+}
+
+/** The citizen himself, or a person he represents through an approved delegation. */
+function maySeeFor(cf: string, patient: unknown): boolean {
+  if (patient === cf) return true;
+  return sampleDelegations().some(
+    (d) =>
+      d.stato === 'APPROVATA' &&
+      d.delegante.codiceFiscale === patient &&
+      (d.delegato.codiceFiscale === cf || d.genitore2?.codiceFiscale === cf),
+  );
 }
 
 function findReservation(cf: string, number: string, companyCode: string): Reservation | undefined {
@@ -105,6 +117,9 @@ export function register(app: FastifyInstance, ctx: PortalContext): void {
       const cf = ctx.requireCitizen(req, reply);
       if (!cf) return reply;
       const { nre, company } = req.params;
+      if (!maySeeFor(cf, req.params.cf)) {
+        return refusedPrescription('Ricetta non intestata al paziente indicato');
+      }
       if (nre === NRE_VALIDO && NRE_ACCEPTED_AT.includes(company)) return prescription(nre);
       return refusedPrescription(`Ricetta non prenotabile presso l'azienda ${company}`);
     },
@@ -139,7 +154,7 @@ export function register(app: FastifyInstance, ctx: PortalContext): void {
         !Array.isArray(appointments) ||
         appointments.length !== 1 ||
         !isSlot(appointments[0]) ||
-        userInfo?.fiscalCode !== cf
+        !maySeeFor(cf, userInfo?.fiscalCode)
       ) {
         return reply
           .code(400)

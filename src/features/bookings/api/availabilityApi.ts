@@ -8,7 +8,10 @@ import { failedReplyOf } from '@/gateway/failure';
 import { logError } from '@/gateway/log';
 import { isMockMode, mockAvailabilityAppointmentsService } from '@/gateway/mock';
 
+import { parseReply } from '@/gateway/reply';
+
 import { groupAppointments } from '../utils/groupAppointments';
+import { SlotListSchema } from './schemas';
 import type {
   AppointmentWithTimeSlots,
   AvailabilityAppointment,
@@ -49,16 +52,17 @@ export async function getAvailabilityAppointments(
   signal?: AbortSignal,
 ): Promise<AppointmentWithTimeSlots[]> {
   try {
-    const slots: readonly AvailabilityAppointment[] = isMockMode()
-      ? await mockAvailabilityAppointmentsService.getAvailabilityAppointments(params)
-      : (
-          await apiClient.get<AvailabilityAppointment[]>(getAvailabilityAppointmentsUrl(), {
-            params,
-            signal,
-          })
-        ).data;
-    if (!Array.isArray(slots)) throw new Error('Risposta non valida');
-    return groupAppointments(slots);
+    if (isMockMode()) {
+      return groupAppointments(
+        await mockAvailabilityAppointmentsService.getAvailabilityAppointments(params),
+      );
+    }
+    const reply = await apiClient.get<unknown>(getAvailabilityAppointmentsUrl(), {
+      params,
+      signal,
+    });
+    const slots = parseReply(SlotListSchema, reply.data, AVAILABILITY_ERROR, reply.status);
+    return groupAppointments(slots as unknown as AvailabilityAppointment[]);
   } catch (error) {
     const body = gatewayBody(error);
     if (body) throw new AvailabilityError(body, failedReplyOf(error).status);

@@ -88,6 +88,30 @@ describe('bookings list', () => {
     expect(get).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    { name: 'null', data: null },
+    { name: 'an object without the list', data: {} },
+    { name: 'a list that is no list', data: { reservationList: 'nessuna' } },
+    { name: 'a booking without number', data: { reservationList: [{ amount: '22.11' }] } },
+  ])('a reply of $name is the list failure', async ({ data }) => {
+    get.mockResolvedValueOnce({ data, status: 200 });
+    await expect(
+      getListaPrenotazioni({ functionality: 'RICERCA_PRESTAZIONI', companyCodes: '930114' }),
+    ).rejects.toMatchObject({ message: 'Errore nel caricamento delle prenotazioni' });
+  });
+
+  it('keeps an empty list and what the schema does not name', async () => {
+    get.mockResolvedValueOnce({ data: { reservationList: [] } });
+    await expect(
+      getListaPrenotazioni({ functionality: 'RICERCA_PRESTAZIONI', companyCodes: '930114' }),
+    ).resolves.toEqual({ reservationList: [] });
+    const booking = { number: '2026DOR000101', shortNumber: null, invoiceNumber: 'F1' };
+    get.mockResolvedValueOnce({ data: { reservationList: [booking] } });
+    await expect(
+      getListaPrenotazioni({ functionality: 'RICERCA_PRESTAZIONI', companyCodes: '930114' }),
+    ).resolves.toEqual({ reservationList: [booking] });
+  });
+
   it('sends no email parameter without an e-mail', async () => {
     del.mockResolvedValueOnce({ data: null });
     await annullaPrenotazione({ reservationNumber: 'N', companyCode: '930114', email: '' });

@@ -8,9 +8,11 @@ import {
 } from '@/gateway/endpoints';
 import { logError } from '@/gateway/log';
 import { isMockMode, mockRegisterReservationService } from '@/gateway/mock';
+import { parseReply } from '@/gateway/reply';
 import type { DownloadedFile } from '@/ui/hooks';
 
-import type { BookingDocumentRequest, ReceiptReply, ReminderReply } from '../types';
+import type { BookingDocumentRequest } from '../types';
+import { ReceiptSchema, ReminderSchema } from './schemas';
 
 export const NO_DOCUMENT = 'Nessun documento ricevuto dalla risposta';
 
@@ -24,19 +26,22 @@ function pdf(prefix: string, reservationNumber: string, content: string | null |
   return file;
 }
 
+const REMINDER_ERROR = 'Errore durante il download del promemoria';
+const CANCELLATION_ERROR = 'Errore durante il download della ricevuta di disdetta';
+const RECEIPT_ERROR = '[downloadReceipt] Errore durante il download della ricevuta di prenotazione';
+
 /** Content of a reminder-like reply: accepted only with outcome "OK". */
-export function reminderContent(reply: ReminderReply | null | undefined, fallback: string) {
-  if (reply?.outcome?.code !== 'OK') throw new Error(reply?.outcome?.descr || fallback);
+export function reminderContent(data: unknown, fallback: string) {
+  const reply = parseReply(ReminderSchema, data, fallback);
+  if (reply.outcome?.code !== 'OK') throw new Error(reply.outcome?.descr || fallback);
   return reply.reminder;
 }
 
 /** Content of a receipt reply: any outcome will do, as long as there is one with a document. */
-export function receiptContent(reply: ReceiptReply | null | undefined) {
-  if (!reply?.outcome || !reply.document) {
-    throw new Error(
-      reply?.outcome?.descr ||
-        '[downloadReceipt] Errore durante il download della ricevuta di prenotazione',
-    );
+export function receiptContent(data: unknown) {
+  const reply = parseReply(ReceiptSchema, data, RECEIPT_ERROR);
+  if (!reply.outcome || !reply.document) {
+    throw new Error(reply.outcome?.descr || RECEIPT_ERROR);
   }
   return reply.document;
 }
@@ -59,12 +64,12 @@ export function downloadReminder(req: BookingDocumentRequest): Promise<Downloade
         ? await mockRegisterReservationService.downloadReminder(req)
         : reminderContent(
             (
-              await apiClient.get<ReminderReply>(
+              await apiClient.get<unknown>(
                 downloadReminderUrl(req.reservationNumber, req.companyCode),
                 { params: { deliveryType: req.deliveryType } },
               )
             ).data,
-            'Errore durante il download del promemoria',
+            REMINDER_ERROR,
           );
       return pdf('Promemoria_Prenotazione_', req.reservationNumber, content);
     },
@@ -81,12 +86,12 @@ export function downloadCancellation(req: BookingDocumentRequest): Promise<Downl
         ? await mockRegisterReservationService.downloadCancellation(req)
         : reminderContent(
             (
-              await apiClient.get<ReminderReply>(
+              await apiClient.get<unknown>(
                 downloadCancellationUrl(req.reservationNumber, req.companyCode),
                 { params: { functionality: 'RICERCA_PRESTAZIONI' } },
               )
             ).data,
-            'Errore durante il download della ricevuta di disdetta',
+            CANCELLATION_ERROR,
           );
       return pdf('Ricevuta_Disdetta_', req.reservationNumber, content);
     },
@@ -103,7 +108,7 @@ export function downloadReceipt(req: BookingDocumentRequest): Promise<Downloaded
         ? await mockRegisterReservationService.downloadReceipt(req)
         : receiptContent(
             (
-              await apiClient.get<ReceiptReply>(
+              await apiClient.get<unknown>(
                 downloadReceiptUrl(req.reservationNumber, req.companyCode),
                 { params: { deliveryType: req.deliveryType } },
               )

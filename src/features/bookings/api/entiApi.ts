@@ -4,13 +4,21 @@ import { apiClient } from '@/gateway/clients';
 import { getEntiCommonUrl, getSanityCheckMonitorUrl, getStruttureUrl } from '@/gateway/endpoints';
 import { isMockMode, mockEntiCheckboxService, mockStruttureService } from '@/gateway/mock';
 
-import type { BookingFacility, Ente, EnteMonitor, EnteMonitorReply, HealthBody } from '../types';
+import { parseReply } from '@/gateway/reply';
+
+import type { BookingFacility, Ente, EnteMonitor, HealthBody } from '../types';
+import { EntiSchema, FacilityListSchema, MonitorSchema } from './schemas';
 
 const KEY = 'getEnti';
+export const ENTI_ERROR = 'Errore nel caricamento degli enti. Riprova più tardi.';
+export const STRUTTURE_ERROR = 'Errore nel caricamento delle strutture. Riprova più tardi.';
 const STRUTTURE_KEY = 'strutture';
 
 /** The bodies of the common list that the monitor lists as enabled and not down, in list order. */
-export function openHealthBodies(enti: Ente[], monitor: EnteMonitor[]): HealthBody[] {
+export function openHealthBodies(
+  enti: Ente[],
+  monitor: Pick<EnteMonitor, 'idEnte' | 'isEnabled' | 'isKo'>[],
+): HealthBody[] {
   const open = new Set(monitor.filter((m) => m.isEnabled && !m.isKo).map((m) => m.idEnte));
   return enti
     .filter((ente) => open.has(ente.codiceNazionale))
@@ -19,13 +27,10 @@ export function openHealthBodies(enti: Ente[], monitor: EnteMonitor[]): HealthBo
 
 export async function getEnti(functionality: string): Promise<HealthBody[]> {
   if (isMockMode()) return mockEntiCheckboxService.getEntiCheckbox(functionality);
-  const { data: enti } = await apiClient.get<Ente[]>(getEntiCommonUrl());
-  const { data: monitor } = await apiClient.get<EnteMonitorReply>(
-    getSanityCheckMonitorUrl(functionality),
-  );
-  if (!Array.isArray(enti) || !Array.isArray(monitor?.data)) {
-    throw new Error('Risposta non valida del servizio enti');
-  }
+  const entiReply = await apiClient.get<unknown>(getEntiCommonUrl());
+  const enti = parseReply(EntiSchema, entiReply.data, ENTI_ERROR, entiReply.status);
+  const monitorReply = await apiClient.get<unknown>(getSanityCheckMonitorUrl(functionality));
+  const monitor = parseReply(MonitorSchema, monitorReply.data, ENTI_ERROR, monitorReply.status);
   return openHealthBodies(enti, monitor.data);
 }
 
@@ -39,8 +44,8 @@ export function useGetEnti(functionality: string) {
 
 export async function getStrutture(code: string): Promise<BookingFacility[]> {
   if (isMockMode()) return [...(await mockStruttureService.getStrutture(code))];
-  const { data } = await apiClient.get<BookingFacility[]>(getStruttureUrl(code));
-  return data ?? [];
+  const reply = await apiClient.get<unknown>(getStruttureUrl(code));
+  return parseReply(FacilityListSchema, reply.data, STRUTTURE_ERROR, reply.status);
 }
 
 export function useGetStrutture(code: string | null | undefined) {

@@ -12,6 +12,7 @@ import { ApiError, type ApiErrorBody } from '@/gateway/errors';
 import { failedReplyOf } from '@/gateway/failure';
 import { logError } from '@/gateway/log';
 import { isMockMode, mockPaymentService, mockRegisterReservationService } from '@/gateway/mock';
+import { parseReply } from '@/gateway/reply';
 
 import type {
   ListaPrenotazioniParams,
@@ -21,10 +22,16 @@ import type {
   RegisterReservationRequest,
   Reservation,
   ReservationListReply,
-  StrutturaUtenteReply,
 } from '../types';
+import {
+  PaymentStartSchema,
+  RegistrationSchema,
+  ReservationListSchema,
+  StrutturaUtenteSchema,
+} from './schemas';
 
 const KEY = 'useGetListaPrenotazioni';
+export const LIST_ERROR = 'Errore nel caricamento delle prenotazioni';
 export const REGISTRATION_ERROR =
   'Errore durante la registrazione della prenotazione. Riprova più tardi.';
 export const PAYMENT_REFUSED = 'Errore nel pagamento';
@@ -40,13 +47,13 @@ export async function getListaPrenotazioni(
 ): Promise<ReservationListReply> {
   const query = { ...params };
   if (!query.companyCodes) {
-    const { data } = await apiClient.get<StrutturaUtenteReply>(getStrutturaUserUrl());
-    if (data?.codice) query.companyCodes = data.codice;
+    const own = await apiClient.get<unknown>(getStrutturaUserUrl());
+    const { codice } = parseReply(StrutturaUtenteSchema, own.data, LIST_ERROR, own.status);
+    if (codice) query.companyCodes = codice;
   }
-  const { data } = await apiClient.get<ReservationListReply>(getListaPrenotazioniUrl(), {
-    params: query,
-  });
-  return data;
+  const reply = await apiClient.get<unknown>(getListaPrenotazioniUrl(), { params: query });
+  const list = parseReply(ReservationListSchema, reply.data, LIST_ERROR, reply.status);
+  return list as unknown as ReservationListReply;
 }
 
 /** The fiscal code keys the cache only, so a later sign-in never sees another citizen's list. */
@@ -62,14 +69,20 @@ export async function registerReservation(
 ): Promise<Reservation> {
   if (isMockMode()) return mockRegisterReservationService.registerReservation(request);
   try {
-    const { data } = await apiClient.post<Reservation>(registerReservationUrl(), request);
-    return data;
+    const reply = await apiClient.post<unknown>(registerReservationUrl(), request);
+    const reservation = parseReply(
+      RegistrationSchema,
+      reply.data,
+      REGISTRATION_ERROR,
+      reply.status,
+    );
+    return reservation as unknown as Reservation;
   } catch (error) {
     const body = failedReplyOf(error).body as ApiErrorBody | null | undefined;
     if (body && typeof body === 'object' && body.codice === 'KO' && body.testo) {
       throw new ApiError(body.testo, failedReplyOf(error).status, body);
     }
-    logError('registerReservation', '[registerReservation] error:', error);
+    logError('registerReservation', 'error:', error);
     throw new ApiError(REGISTRATION_ERROR);
   }
 }
@@ -137,7 +150,8 @@ export async function startPayment({
 }: StartPaymentVariables): Promise<PaymentStartResult> {
   try {
     if (isMockMode()) return await mockPaymentService.startPayment(request, companyCode);
-    const { data } = await apiClient.post<PaymentStartReply>(startPaymentUrl(companyCode), request);
+    const reply = await apiClient.post<unknown>(startPaymentUrl(companyCode), request);
+    const data = parseReply(PaymentStartSchema, reply.data, PAYMENT_START_ERROR, reply.status);
     return paymentResultOf(data);
   } catch (error) {
     logError('startPayment', "Errore nell'avvio del pagamento:", error);

@@ -9,10 +9,16 @@ import {
 import { isMockMode, mockValidateNREService } from '@/gateway/mock';
 import { GC_TIME_MS, STALE_TIME_MS } from '@/gateway/queryClient';
 
+import { parseReply } from '@/gateway/reply';
+
 import type { BookableService, NreValidationResult } from '../types';
+import { DoctorListSchema, FacilityListSchema, NreValidationSchema } from './schemas';
 
 const PRESTAZIONI_KEY = 'prestazioni';
 const MEDICI_KEY = 'useRicercaMediciAutocomplete';
+const PRESTAZIONI_ERROR = 'Errore nella ricerca delle prestazioni';
+const MEDICI_ERROR = 'Errore nella ricerca dei medici';
+const NRE_ERROR = 'Si è verificato un errore durante la validazione.';
 
 export interface PrestazioniParams {
   regCatCodeDescr: string;
@@ -24,8 +30,14 @@ export function useGetPrestazioni(params: PrestazioniParams, enabled = true) {
   return useQuery({
     queryKey: [PRESTAZIONI_KEY, params],
     queryFn: async () => {
-      const { data } = await apiClient.get<BookableService[]>(getPrestazioniUrl(), { params });
-      return data ?? [];
+      const reply = await apiClient.get<unknown>(getPrestazioniUrl(), { params });
+      const list: BookableService[] = parseReply(
+        FacilityListSchema,
+        reply.data,
+        PRESTAZIONI_ERROR,
+        reply.status,
+      );
+      return list;
     },
     enabled,
     staleTime: STALE_TIME_MS,
@@ -43,14 +55,14 @@ export function useRicercaMediciAutocomplete(filter: MediciFilter, enabled = tru
   return useQuery({
     queryKey: [MEDICI_KEY, filter],
     queryFn: async () => {
-      const { data } = await apiClient.get<string[]>(getRicercaMediciAutocompleteUrl(), {
+      const reply = await apiClient.get<unknown>(getRicercaMediciAutocompleteUrl(), {
         params: {
           companyCodes: filter.companyCodes.join(','),
           doctor: filter.doctor,
           healthServicesRegCodes: filter.healthServicesRegCodes.join(','),
         },
       });
-      return data ?? [];
+      return parseReply(DoctorListSchema, reply.data, MEDICI_ERROR, reply.status);
     },
     enabled: enabled && filter.doctor.length >= 3 && filter.companyCodes.length > 0,
     staleTime: STALE_TIME_MS,
@@ -73,11 +85,12 @@ export async function validateNRE({
   if (isMockMode()) {
     return mockValidateNREService.validateNRE(demandingNumberE, fiscalCode, companyCode);
   }
-  const { data } = await apiClient.get<NreValidationResult>(
+  const reply = await apiClient.get<unknown>(
     validateNREUrl(demandingNumberE, fiscalCode, companyCode),
     { params: { functionalityEnum: 'RICERCA_PRESTAZIONI' } },
   );
-  return data;
+  const result = parseReply(NreValidationSchema, reply.data, NRE_ERROR, reply.status);
+  return result as unknown as NreValidationResult;
 }
 
 export function useValidateNRE() {

@@ -16,6 +16,8 @@ export function DichiarazioneRow({ label, link, checked }: DichiarazioneRowProps
         style={styles.box}
         accessibilityRole="checkbox"
         accessibilityState={{ checked, disabled: true }}
+        aria-checked={checked}
+        aria-disabled
         accessibilityLabel={`${label} ${link}`}
       >
         {checked ? <Text style={styles.tick}>✓</Text> : null}

@@ -92,6 +92,7 @@ export const FiltriStruttureModal = memo(function FiltriStruttureModal({
         onPress={() => set({ prenotabileOnline: !copy.prenotabileOnline })}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: copy.prenotabileOnline }}
+        aria-checked={copy.prenotabileOnline}
         accessibilityLabel="Prenotabile online"
       >
         <View style={styles.box}>
@@ -102,13 +103,14 @@ export const FiltriStruttureModal = memo(function FiltriStruttureModal({
       <DateField
         label="Data inizio"
         value={asDate(copy.dataInizio)}
-        maxDate={asDate(copy.dataFine) ?? today}
+        minDate={today}
+        maxDate={asDate(copy.dataFine)}
         onChange={(d) => set({ dataInizio: d.toISOString() })}
       />
       <DateField
         label="Data fine"
         value={asDate(copy.dataFine)}
-        maxDate={today}
+        minDate={asDate(copy.dataInizio) ?? today}
         onChange={(d) => set({ dataFine: d.toISOString() })}
       />
     </ModalFrame>

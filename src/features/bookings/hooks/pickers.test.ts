@@ -22,13 +22,13 @@ describe('health-body selection', () => {
 });
 
 describe('services and exemption', () => {
-  it('writes numeric ids without leading zeros and refuses a label already held', () => {
+  it('keeps the codes as text, leading zeros included, and refuses a label already held', () => {
     expect(
       idsAsString([
         { id: '12', label: 'a' },
-        { id: '034', label: 'b' },
+        { id: '0457', label: 'b' },
       ]),
-    ).toBe('12,34');
+    ).toBe('12,0457');
     const { result } = renderHook(() => usePrestazioniManager());
     act(() => result.current.addPrestazione({ id: '1', label: 'Visita - 89.7' }));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -5,7 +5,7 @@ import { config } from '@/gateway/config';
 import { logError } from '@/gateway/log';
 import type { Assistito } from '@/gateway/profile';
 import { showAlert } from '@/platform/alert';
-import { useFileDownload } from '@/ui/hooks';
+import { useFileDownload, useWriteGuard } from '@/ui/hooks';
 
 import {
   useDownloadCancellation,
@@ -15,7 +15,8 @@ import {
 import { useAnnullaPrenotazione, useStartPayment } from '../api/reservationApi';
 import { PRENOTAZIONI_HOME } from '../routes';
 import type { BookingDocumentRequest, PrenotazioneDettagli } from '../types';
-import { AZIONI_PRENOTAZIONE as A, importoDa, type AzionePrenotazione } from '../utils/azioni';
+import { AZIONI_PRENOTAZIONE as A, importoCentsDa, type AzionePrenotazione } from '../utils/azioni';
+import { eurosOf } from '../utils/money';
 import type { PaymentWebViewState } from './usePaymentWebView';
 
 const PAGAMENTO_KO = 'Non è stato possibile avviare il pagamento. Riprova più tardi.';
@@ -36,6 +37,7 @@ export function usePrenotazioneActions(
   const cancellation = useDownloadCancellation();
   const start = useStartPayment();
   const annulla = useAnnullaPrenotazione();
+  const guard = useWriteGuard();
 
   const reminderDl = useFileDownload({
     downloadFunction: reminder.mutateAsync,
@@ -54,8 +56,8 @@ export function usePrenotazioneActions(
   const { openPaymentWebView } = payment;
 
   const paga = useCallback(async () => {
-    const amount = importoDa(prenotazione.totPrestazione);
-    if (amount <= 0) {
+    const cents = importoCentsDa(prenotazione.totPrestazione);
+    if (cents === null || cents <= 0) {
       showAlert('Errore', 'Importo non valido per il pagamento.');
       return;
     }
@@ -71,7 +73,7 @@ export function usePrenotazioneActions(
           patientFiscalCode: userProfile?.codiceFiscale ?? '',
           payerMail: email ?? '',
           deliveryType,
-          amount,
+          amount: eurosOf(cents),
           urlBack: config.paymentUrlBack,
         },
       });
@@ -116,14 +118,18 @@ export function usePrenotazioneActions(
       [A.SCARICA_RICEVUTA]: () => void receiptDl.handleDownload(req),
       [A.SCARICA_DISDETTA]: () =>
         void cancellationDl.handleDownload({ reservationNumber, companyCode }),
-      [A.PAGA_PRENOTAZIONE]: () => void paga(),
+      [A.PAGA_PRENOTAZIONE]: () => guard.run(paga),
       [A.ANNULLA_PRENOTAZIONE]: () =>
         showAlert(
           'Conferma annullamento',
           "Sei sicuro di voler annullare questa prenotazione? L'operazione non può essere annullata.",
           [
             { text: 'Annulla', style: 'cancel' },
-            { text: 'Conferma', style: 'destructive', onPress: () => void annullaConfermato() },
+            {
+              text: 'Conferma',
+              style: 'destructive',
+              onPress: () => guard.run(annullaConfermato),
+            },
           ],
         ),
     };
@@ -136,11 +142,12 @@ export function usePrenotazioneActions(
     cancellationDl,
     paga,
     annullaConfermato,
+    guard,
   ]);
 
   const downloading =
     reminderDl.isDownloading || receiptDl.isDownloading || cancellationDl.isDownloading;
-  const isLoading = downloading || start.isPending || annulla.isPending;
+  const isLoading = downloading || start.isPending || annulla.isPending || guard.pending;
   const loadingMessage = start.isPending
     ? 'Avviando pagamento...'
     : annulla.isPending

@@ -7,11 +7,9 @@ export interface ServiceItem {
 
 const sameLabel = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
-/** The ids as plain decimal numbers joined by "," (0457 gives 457); other ids stay as they are. */
+/** The ids joined by ","; codes are text, so leading zeros stay ("0457"). */
 export function idsAsString(items: ServiceItem[]): string {
-  return items
-    .map(({ id }) => (/^\s*\d+(\.\d+)?\s*$/.test(id) ? String(Number(id)) : id))
-    .join(',');
+  return items.map(({ id }) => id).join(',');
 }
 
 export function usePrestazioniManager(initial: ServiceItem[] = []) {

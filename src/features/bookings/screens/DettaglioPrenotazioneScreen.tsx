@@ -16,19 +16,22 @@ import { usePaymentWebView } from '../hooks/usePaymentWebView';
 import { usePrenotazioneActions } from '../hooks/usePrenotazioneActions';
 import type { PrenotazioneDettagli } from '../types';
 import { AZIONE_LABEL, azioniDisponibili, type AzionePrenotazione } from '../utils/azioni';
+import { readDettagli } from '../utils/dettagli';
+import { formatRomeDate, formatRomeDateTime } from '../utils/romeTime';
 
 const orDash = (value: string | null | undefined) => (value ? value : '-');
-const dateTime = (ms: number | null) => (ms === null ? '-' : new Date(ms).toLocaleString('it-IT'));
-const dateOnly = (ms: number | null) =>
-  ms === null ? '-' : new Date(ms).toLocaleDateString('it-IT');
 
-function parse(text: string): PrenotazioneDettagli {
-  try {
-    return JSON.parse(text) as PrenotazioneDettagli;
-  } catch (error) {
-    logError('DettaglioPrenotazione', 'Errore nel parsing dei dati prenotazione:', error);
-    throw new Error('Dati prenotazione non validi');
+// The parameter's text is never logged: it holds the booking.
+function parse(text: string): PrenotazioneDettagli | null {
+  const dettagli = readDettagli(text);
+  if (!dettagli) {
+    logError(
+      'DettaglioPrenotazione',
+      'Errore nel parsing dei dati prenotazione:',
+      new Error('Dati prenotazione non validi'),
+    );
   }
+  return dettagli;
 }
 
 function Detail({
@@ -107,7 +110,7 @@ function Detail({
         <View style={styles.rule} />
         <DataRow>
           <DataColumn>
-            <DataField label="Data e Ora" value={dateTime(p.dataOra)} />
+            <DataField label="Data e Ora" value={formatRomeDateTime(p.dataOra)} />
           </DataColumn>
         </DataRow>
         <DataRow>
@@ -137,7 +140,10 @@ function Detail({
             <DataField label="Medico Ambulatorio" value={orDash(p.medicoAmbulatorio)} />
           </DataColumn>
           <DataColumn>
-            <DataField label="Data Utile Disdetta" value={dateTime(p.dataUtileDisdetta)} />
+            <DataField
+              label="Data Utile Disdetta"
+              value={formatRomeDateTime(p.dataUtileDisdetta)}
+            />
           </DataColumn>
         </DataRow>
         <View style={styles.rule} />
@@ -146,7 +152,7 @@ function Detail({
             <DataField label="Tipo prescrizione" value={orDash(p.tipoPrescrizione)} />
           </DataColumn>
           <DataColumn>
-            <DataField label="Data Rilascio" value={dateOnly(p.dataRilascio)} />
+            <DataField label="Data Rilascio" value={formatRomeDate(p.dataRilascio)} />
           </DataColumn>
         </DataRow>
         <DataRow>
@@ -205,10 +211,14 @@ function DettaglioPrenotazione(props: AuthScreenProps) {
   const { prenotazioneDettagli } = useLocalSearchParams<{ prenotazioneDettagli?: string }>();
   const single = typeof prenotazioneDettagli === 'string' ? prenotazioneDettagli : undefined;
   const prenotazione = useMemo(() => (single ? parse(single) : null), [single]);
-  if (!prenotazione) {
+  if (!single || !prenotazione) {
     return (
       <Container>
-        <Text style={styles.error}>Errore: Dati della prenotazione non disponibili</Text>
+        <Text style={styles.error}>
+          {single
+            ? 'Dati prenotazione non validi'
+            : 'Errore: Dati della prenotazione non disponibili'}
+        </Text>
       </Container>
     );
   }

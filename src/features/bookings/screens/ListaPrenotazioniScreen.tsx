@@ -14,6 +14,7 @@ import { PrenotazioneRow } from '../components/PrenotazioneRow';
 import { texts } from '../components/texts';
 import { useFiltriPrenotazioni } from '../hooks/useFiltriPrenotazioni';
 import { AREA_PERSONALE, DETTAGLIO_PRENOTAZIONE, FSE_HOME, WIZARD_STEP1 } from '../routes';
+import { usePrenotazioneStore } from '../store/usePrenotazioneStore';
 import type { PrenotazioneListItem } from '../types';
 import { transformPrenotazioneToDettagli, transformPrenotazioneToUI } from '../utils/transforms';
 
@@ -82,7 +83,11 @@ function ListaPrenotazioni({ fiscalCode, userProfile }: AuthScreenProps) {
         title="Prenota altro"
         icon={<Icon name="add-circle-outline" color={Colors.white} />}
         style={styles.prenota}
-        onPress={() => router.push(WIZARD_STEP1)}
+        onPress={() => {
+          // A new booking starts from an empty wizard.
+          usePrenotazioneStore.getState().resetState();
+          router.push(WIZARD_STEP1);
+        }}
       />
     </View>
   );

@@ -1,14 +1,16 @@
-import { parseNumericValue } from '@/ui/utils';
-
 import type { AvailabilityAppointment, PrenotazioneStep2, PrenotazioneStep3 } from '../types';
+import { sumCents } from '../utils/money';
 import { usePrenotazioneStore } from './usePrenotazioneStore';
 
-/** The sum of the slot's service amounts; 0 without a slot. */
-export function importoTotale(appointment: AvailabilityAppointment | undefined): number {
-  return (appointment?.healthServicesCUP ?? []).reduce(
-    (sum, line) => sum + parseNumericValue(line.amount),
-    0,
-  );
+/**
+ * The sum in cents of the slot's service amounts; 0 without a slot, null when a line has no
+ * readable amount (a ticket is never guessed).
+ */
+export function importoTotaleCents(
+  appointment: AvailabilityAppointment | undefined,
+): number | null {
+  if (!appointment) return 0;
+  return sumCents((appointment.healthServicesCUP ?? []).map((line) => line.amount));
 }
 
 export function deliveryTypeOf(step2: PrenotazioneStep2, step3: PrenotazioneStep3): 'SSN' | 'LP' {
@@ -27,10 +29,11 @@ export function usePrenotazioneData() {
     companyCode: step4.appointment?.companyCode,
     deliveryType: deliveryTypeOf(step2, step3),
     reservationResult: result,
-    calcolaImportoTotale: () => importoTotale(step4.appointment),
+    calcolaImportoTotale: () => importoTotaleCents(step4.appointment),
     patientName: step1.patientName,
     patientSurname: step1.patientSurname,
     patientBirthDate: step1.patientBirthDate,
+    step1,
     step4,
     step5,
   };

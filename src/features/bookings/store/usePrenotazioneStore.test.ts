@@ -1,6 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 import { act } from 'react';
 
+import { resetSession } from '@/gateway/sessionReset';
+
 import type { AvailabilityAppointment } from '../types';
 import { usePrenotazioneData } from './usePrenotazioneData';
 import { usePrenotazioneStore } from './usePrenotazioneStore';
@@ -17,32 +19,43 @@ const store = () => usePrenotazioneStore.getState();
 beforeEach(() => act(() => store().resetState()));
 
 describe('booking wizard store', () => {
-  it('merges a step, clears a field named without a value and leaves the others', () => {
+  it('a save replaces its step: an earlier prescription cannot reach a later run', () => {
+    act(() => store().updateStepData('step2', { tipoRicetta: 'DEMATERIALIZZATA' }));
+    act(() =>
+      store().updateStepData('step3', {
+        aslSelezionate: ['930114'],
+        nreValidationData: [{ number: '1900A4000012345' } as never],
+      }),
+    );
     act(() => store().updateStepData('step2', { tipoRicetta: 'ROSSA_ALPI' }));
-    act(() => store().updateStepData('step2', {}));
-    expect(store().step2).toEqual({ tipoRicetta: 'ROSSA_ALPI' });
-
     act(() =>
-      store().updateStepData('step3', { tipoPrestazioneScelto: 'rossa', prestazioni: '457' }),
+      store().updateStepData('step3', { tipoPrestazioneScelto: 'rossa', prestazioni: '0457' }),
     );
-    act(() =>
-      store().updateStepData('step3', { prestazioni: undefined, aslSelezionate: ['930114'] }),
-    );
-    expect(store().step3).toEqual({
-      tipoPrestazioneScelto: 'rossa',
-      prestazioni: undefined,
-      aslSelezionate: ['930114'],
-    });
+    expect(store().step3).toEqual({ tipoPrestazioneScelto: 'rossa', prestazioni: '0457' });
     expect(store().step2).toEqual({ tipoRicetta: 'ROSSA_ALPI' });
   });
 
+  it('a further booking keeps the patient only; the session reset empties everything', () => {
+    const patient = { modalita: 'DELEGATO' as const, codiceFiscaleDelegato: 'VRDTMS14H10Z901C' };
+    act(() => {
+      store().updateStepData('step1', patient);
+      store().updateStepData('step2', { tipoRicetta: 'DEMATERIALIZZATA' });
+      store().updateStepData('step4', { appointment: slot(['1']) });
+      store().updateStepData('step5', { terminiAccettati: true });
+    });
+    act(() => store().keepPatientOnly());
+    expect(store()).toMatchObject({ step1: patient, step2: {}, step3: {}, step4: {}, step5: {} });
+    act(() => resetSession());
+    expect(store().step1).toEqual({});
+  });
+
   it.each([
-    { name: 'two lines as text', amounts: ['22.11', '10.50'], total: 32.61 },
-    { name: 'a line without amount adds 0', amounts: ['77.45', undefined, ''], total: 77.45 },
-  ])('total to pay: $name', ({ amounts, total }) => {
+    { name: 'two lines as text', amounts: ['22.11', '10.52'], cents: 3263 },
+    { name: 'a line without amount', amounts: ['77.45', undefined], cents: null },
+  ])('total to pay: $name', ({ amounts, cents }) => {
     act(() => store().updateStepData('step4', { appointment: slot(amounts) }));
     const { result } = renderHook(() => usePrenotazioneData());
-    expect(result.current.calcolaImportoTotale()).toBeCloseTo(total, 10);
+    expect(result.current.calcolaImportoTotale()).toBe(cents);
     expect(result.current.companyCode).toBe('930114');
   });
 

@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { registerSessionReset } from '@/gateway/sessionReset';
+
 import type {
   PrenotazioneStep1,
   PrenotazioneStep2,
@@ -19,8 +21,13 @@ export interface PrenotazioneSteps {
 export type StepKey = keyof PrenotazioneSteps;
 
 export interface PrenotazioneState extends PrenotazioneSteps {
-  /** Overlays the named fields on the step's record; a field named without a value is cleared. */
-  updateStepData: <K extends StepKey>(step: K, data: Partial<PrenotazioneSteps[K]>) => void;
+  /**
+   * Replaces the step's record with the one given: a field the step no longer holds is gone, so
+   * nothing of an earlier save can reach a later request.
+   */
+  updateStepData: <K extends StepKey>(step: K, data: PrenotazioneSteps[K]) => void;
+  /** A further booking: the choice of patient stays, every later step is emptied. */
+  keepPatientOnly: () => void;
   resetState: () => void;
 }
 
@@ -35,7 +42,9 @@ const emptySteps = (): PrenotazioneSteps => ({
 /** The booking wizard's one in-memory store; nothing of it is written to storage. */
 export const usePrenotazioneStore = create<PrenotazioneState>()((set) => ({
   ...emptySteps(),
-  updateStepData: (step, data) =>
-    set((state) => ({ [step]: { ...state[step], ...data } }) as Partial<PrenotazioneState>),
+  updateStepData: (step, data) => set({ [step]: { ...data } } as Partial<PrenotazioneState>),
+  keepPatientOnly: () => set((state) => ({ ...emptySteps(), step1: state.step1 })),
   resetState: () => set(emptySteps()),
 }));
+
+registerSessionReset(() => usePrenotazioneStore.getState().resetState());

@@ -66,7 +66,7 @@ describe('availability parameters', () => {
       },
     },
     {
-      name: 'ALPI with a doctor and no services: LP and the encoded name',
+      name: 'ALPI with a doctor and no services: LP and the name as typed',
       step1: {},
       step2: { tipoRicetta: 'ROSSA_ALPI' as const },
       step3: {
@@ -79,7 +79,7 @@ describe('availability parameters', () => {
         cupDate: '2026-03-05',
         companyCodes: '930114,930106',
         deliveryType: 'LP',
-        doctor: 'ROSSINI%20MARIO',
+        doctor: 'ROSSINI MARIO',
       },
     },
     {
@@ -92,7 +92,7 @@ describe('availability parameters', () => {
         tipoPrestazioneScelto: 'rossa' as const,
         priority: 'P',
         codiceEsenzione: '',
-        prestazioni: '457,12',
+        prestazioni: '0457,12',
         nreValidationData: [ricetta(['Z'])],
       },
       expected: {
@@ -100,7 +100,7 @@ describe('availability parameters', () => {
         companyCodes: '',
         deliveryType: 'SSN',
         priority: 'P',
-        healthServicesRegCodes: '457,12',
+        healthServicesRegCodes: '0457,12',
       },
     },
   ])('$name', ({ step1, step2, step3, expected }) => {

@@ -1,4 +1,5 @@
 import type { AvailabilityParams, NreValidationResult } from '../types';
+import { romeYmd } from './romeTime';
 
 const isSet = (value: string | null | undefined): value is string =>
   value !== undefined && value !== null && value !== '';
@@ -43,7 +44,8 @@ export class GetAvailabilityAppointmentsParamsBuilder {
   setAlpiParams(codes?: string | null, doctor?: string | null) {
     this.params.deliveryType = 'LP';
     if (isSet(codes)) this.params.healthServicesRegCodes = codes;
-    if (isSet(doctor)) this.params.doctor = encodeURIComponent(doctor);
+    // Sent as typed: the HTTP layer encodes query values once.
+    if (isSet(doctor)) this.params.doctor = doctor;
     return this;
   }
 
@@ -63,8 +65,8 @@ export class GetAvailabilityAppointmentsParamsBuilder {
     return { ...this.params };
   }
 
+  /** The Rome calendar day of the moment, yyyy-MM-dd. */
   formatDateToYMD(date: Date): string {
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+    return romeYmd(date);
   }
 }

@@ -1,4 +1,4 @@
-import { AZIONE_LABEL, azioniDisponibili, importoDa } from './azioni';
+import { AZIONE_LABEL, azioniDisponibili, importoCentsDa } from './azioni';
 
 const NOW = Date.UTC(2026, 11, 26, 10);
 const FUTURE = NOW + 86_400_000;
@@ -47,9 +47,10 @@ describe('booking actions by state and time', () => {
   });
 
   it.each([
-    { text: '22.11 €', amount: 22.11 },
-    { text: '22,11 €', amount: 22.11 },
-    { text: '0.00 €', amount: 0 },
-    { text: 'null €', amount: 0 },
-  ])('amount of "$text"', ({ text, amount }) => expect(importoDa(text)).toBe(amount));
+    { text: '22.11 €', cents: 2211 },
+    { text: '22,11 €', cents: 2211 },
+    { text: '0.00 €', cents: 0 },
+    { text: 'null €', cents: null },
+    { text: ' €', cents: null },
+  ])('cents of "$text"', ({ text, cents }) => expect(importoCentsDa(text)).toBe(cents));
 });

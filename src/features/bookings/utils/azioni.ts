@@ -1,3 +1,5 @@
+import { parseCents } from './money';
+
 export const AZIONI_PRENOTAZIONE = {
   SCARICA_PROMEMORIA: 'scarica-promemoria-prenotazione',
   SCARICA_RICEVUTA: 'scarica-ricevuta-prenotazione',
@@ -61,8 +63,8 @@ export function azioniDisponibili(
   return items;
 }
 
-/** The amount of a "22,11 €" text: first comma as point, leading number; 0 when unreadable. */
-export function importoDa(totPrestazione: string | null | undefined): number {
-  const match = /^\s*[-+]?\d+(\.\d+)?/.exec((totPrestazione ?? '').replace(',', '.'));
-  return match ? Number(match[0]) : 0;
+/** The cents of a "22,11 €" text: first comma as point, leading amount; null when unreadable. */
+export function importoCentsDa(totPrestazione: string | null | undefined): number | null {
+  const match = /^\s*\d+(\.\d+)?/.exec((totPrestazione ?? '').replace(',', '.'));
+  return match ? parseCents(match[0]) : null;
 }

@@ -7,6 +7,7 @@ import type {
   NreValidationResult,
   PrenotazioneStep3,
 } from '../types';
+import { romeYmd } from './romeTime';
 
 export const isOnlineBookable = (type: string | null | undefined) =>
   (type ?? '').toUpperCase() === 'P';
@@ -23,16 +24,35 @@ export const EMPTY_FILTRI: FiltriDisponibilita = {
   dataFine: '',
 };
 
-/** The groups whose first slot passes every filter that is set, in their order. */
+/** A slot's dd/MM/yyyy day as yyyy-MM-dd; "" when unreadable. */
+function slotDay(date: string | null | undefined): string {
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(date ?? '');
+  return match ? `${match[3]}-${match[2]}-${match[1]}` : '';
+}
+
+/**
+ * The groups whose first slot passes every filter that is set, in their order. A date range
+ * (Rome calendar days, both ends included) keeps only the slots inside it, and a group left
+ * without slots is hidden.
+ */
 export function filtraGruppi(
   groups: AppointmentWithTimeSlots[],
   f: FiltriDisponibilita,
 ): AppointmentWithTimeSlots[] {
-  return groups.filter(({ appointment: a }) => {
-    if (f.aziendaSanitaria && a.companyCode !== f.aziendaSanitaria) return false;
-    if (f.struttura && a.location !== f.struttura) return false;
-    if (f.ambulatorio && a.unity !== f.ambulatorio) return false;
-    return !f.prenotabileOnline || isOnlineBookable(a.reservationType);
+  const from = romeYmd(f.dataInizio);
+  const to = romeYmd(f.dataFine);
+  return groups.flatMap((group) => {
+    const a = group.appointment;
+    if (f.aziendaSanitaria && a.companyCode !== f.aziendaSanitaria) return [];
+    if (f.struttura && a.location !== f.struttura) return [];
+    if (f.ambulatorio && a.unity !== f.ambulatorio) return [];
+    if (f.prenotabileOnline && !isOnlineBookable(a.reservationType)) return [];
+    if (!from && !to) return [group];
+    const timeSlots = group.timeSlots.filter((slot) => {
+      const day = slotDay(slot.date);
+      return day !== '' && (!from || day >= from) && (!to || day <= to);
+    });
+    return timeSlots.length > 0 ? [{ ...group, timeSlots }] : [];
   });
 }
 

@@ -1,20 +1,22 @@
 import type { Assistito } from '@/gateway/profile';
 
 import type { AvailabilityAppointment, NreValidationResult } from '../types';
-import {
-  buildReservationRequest,
-  formatEuro,
-  formatLastDateCancellation,
-} from './reservationRequest';
+import { buildReservationRequest, formatLastDateCancellation } from './reservationRequest';
 
 const slot = { id: 'S1', companyCode: '930114' } as AvailabilityAppointment;
 const giulia = { codiceFiscale: 'VRDGLI85M41Z901O' } as Assistito;
-const minore = { patientName: 'Tommaso', patientSurname: 'Verdi', patientBirthDate: '10/06/2014' };
+const minore = {
+  modalita: 'DELEGATO' as const,
+  codiceFiscaleDelegato: 'VRDTMS14H10Z901C',
+  patientName: 'Tommaso',
+  patientSurname: 'Verdi',
+  patientBirthDate: '10/06/2014',
+};
 const nre = [{ number: '1900A4000012345', date: '10/12/2026' } as NreValidationResult];
 const start = new Date(Date.UTC(2026, 11, 27, 9, 0, 0));
 
 describe('registration request', () => {
-  it('electronic prescription for a minor: his data, the citizen fiscal code and contacts', () => {
+  it('electronic prescription for a minor: his data and fiscal code, the citizen contacts', () => {
     const request = buildReservationRequest(
       {
         step1: minore,
@@ -33,7 +35,7 @@ describe('registration request', () => {
       userInfo: {
         name: 'Tommaso',
         surname: 'Verdi',
-        fiscalCode: 'VRDGLI85M41Z901O',
+        fiscalCode: 'VRDTMS14H10Z901C',
         birthday: '10/06/2014',
         phone: '333',
         email: 'g@posta.example',
@@ -62,6 +64,7 @@ describe('registration request', () => {
       '',
       '',
     )!;
+    expect(request.userInfo?.fiscalCode).toBe('VRDGLI85M41Z901O');
     expect(request.demandingNumberE).toBeUndefined();
     expect(request.demandingNumberR).toBe(number);
     expect(request.demandingDate).toBe(date);
@@ -79,9 +82,4 @@ describe('registration request', () => {
     { text: '2026122 12:00', shown: '2026122 12:00' },
     { text: '', shown: '' },
   ])('deadline "$text"', ({ text, shown }) => expect(formatLastDateCancellation(text)).toBe(shown));
-
-  it('amounts in the de-DE form', () => {
-    expect(formatEuro(37.6).replace(/\s/g, ' ')).toBe('37,60 €');
-    expect(formatEuro(1234.5).replace(/\s/g, ' ')).toBe('1.234,50 €');
-  });
 });

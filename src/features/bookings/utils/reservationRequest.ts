@@ -1,9 +1,21 @@
 import type { Assistito } from '@/gateway/profile';
 
 import type { PrenotazioneSteps } from '../store/usePrenotazioneStore';
-import type { RegisterReservationRequest, Reservation, ReservationResult } from '../types';
+import type {
+  PrenotazioneStep1,
+  RegisterReservationRequest,
+  Reservation,
+  ReservationResult,
+} from '../types';
 
 type Steps = Pick<PrenotazioneSteps, 'step1' | 'step2' | 'step3' | 'step4'>;
+
+/** The fiscal code of the person booked for: the represented person's, else the resident's own. */
+export function patientFiscalCodeOf(step1: PrenotazioneStep1, ownFiscalCode: string): string {
+  return step1.modalita === 'DELEGATO' && step1.codiceFiscaleDelegato
+    ? step1.codiceFiscaleDelegato
+    : ownFiscalCode;
+}
 
 /** The registration body from the wizard's steps and the sign-in; null without a chosen slot. */
 export function buildReservationRequest(
@@ -27,7 +39,7 @@ export function buildReservationRequest(
   request.userInfo = {
     name: step1.patientName ?? '',
     surname: step1.patientSurname ?? '',
-    fiscalCode: userProfile?.codiceFiscale ?? '',
+    fiscalCode: patientFiscalCodeOf(step1, userProfile?.codiceFiscale ?? ''),
     birthday: step1.patientBirthDate ?? '',
     phone: phone ?? '',
     email: email ?? '',
@@ -58,6 +70,3 @@ export function formatLastDateCancellation(text: string | null | undefined): str
   const date = `${day.slice(6, 8)}/${day.slice(4, 6)}/${day.slice(0, 4)}`;
   return time ? `${date} ${time}` : date;
 }
-
-const EURO = new Intl.NumberFormat('de-DE', { style: 'currency', currency: 'EUR' });
-export const formatEuro = (amount: number) => EURO.format(amount);

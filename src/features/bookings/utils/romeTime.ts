@@ -1,5 +1,6 @@
 import { tz } from '@date-fns/tz';
 import { endOfDay } from 'date-fns/endOfDay';
+import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 
@@ -34,4 +35,21 @@ export function romeDayEnd(text: string | null | undefined): number | null {
 export function dayToItalian(day: string | null | undefined): string | null {
   if (!day || day.length !== 8) return null;
   return `${day.slice(6, 8)}/${day.slice(4, 6)}/${day.slice(0, 4)}`;
+}
+
+/** A moment as "dd/MM/yyyy HH:mm" in Europe/Rome; "-" for none. */
+export function formatRomeDateTime(ms: number | null | undefined): string {
+  return ms === null || ms === undefined ? '-' : format(ms, 'dd/MM/yyyy HH:mm', { in: ROME });
+}
+
+/** A moment's Rome calendar day as "dd/MM/yyyy"; "-" for none. */
+export function formatRomeDate(ms: number | null | undefined): string {
+  return ms === null || ms === undefined ? '-' : format(ms, 'dd/MM/yyyy', { in: ROME });
+}
+
+/** A moment's Rome calendar day as "yyyy-MM-dd"; "" for an unreadable date. */
+export function romeYmd(date: Date | number | string | null | undefined): string {
+  if (date === null || date === undefined || date === '') return '';
+  const moment = new Date(date);
+  return isValid(moment) ? format(moment, 'yyyy-MM-dd', { in: ROME }) : '';
 }

@@ -86,6 +86,7 @@ export const CalendarModal = memo(function CalendarModal({
               onPress={() => setRow(index)}
               accessibilityRole="radio"
               accessibilityState={{ checked: row === index }}
+              aria-checked={row === index}
               accessibilityLabel={label}
             >
               <View style={[styles.toggle, row === index && styles.on]} />

@@ -24,7 +24,7 @@ export function MissingDataFallback({
       <View style={styles.center}>
         <Button
           title="Torna a passo precedente"
-          onPress={onGoBack ?? (() => router.push(WIZARD_STEP3))}
+          onPress={onGoBack ?? (() => router.dismissTo(WIZARD_STEP3))}
         />
       </View>
     </StepPage>

@@ -65,12 +65,12 @@ function AvailabilityFlow({
 
   const open = useCallback(
     (modal: { open: () => void }) => (id: string) => {
-      const group = groups.find((g) => g.appointment.id === id);
+      const group = passing.find((g) => g.appointment.id === id);
       if (!group) return;
       setShown(group);
       modal.open();
     },
-    [groups],
+    [passing],
   );
   const clear = useCallback(
     () => updateStepData('step4', { appointment: undefined }),
@@ -81,7 +81,7 @@ function AvailabilityFlow({
     clear();
     query.cancel();
     setShown(null);
-    router.push(WIZARD_STEP3);
+    router.dismissTo(WIZARD_STEP3);
   };
 
   return (
@@ -113,7 +113,7 @@ function AvailabilityFlow({
           />
           <View style={styles.row}>
             <Button title="Modifica filtri" variant="outline" onPress={() => filterModal.open()} />
-            <Button title="Torna indietro" onPress={() => router.push(WIZARD_STEP3)} />
+            <Button title="Torna indietro" onPress={() => router.dismissTo(WIZARD_STEP3)} />
           </View>
         </View>
       ) : null}

@@ -20,28 +20,19 @@ import { useStruttureValidation } from '../../hooks/useStruttureValidation';
 import { WIZARD } from '../../routes';
 import { usePrenotazioneStore } from '../../store/usePrenotazioneStore';
 import type { NreValidationResult, PrenotazioneStep3, TipoPrestazione } from '../../types';
+import { patientFiscalCodeOf } from '../../utils/reservationRequest';
 import { canProceed, step3InfoLine } from '../../utils/step3Info';
 import { Step3RossaAlpi } from './Step3RossaAlpi';
 
 const DAY_MS = 86_400_000;
 
-const EMPTY_STEP3: Required<Record<keyof PrenotazioneStep3, undefined>> = {
-  dataPartenzaRicerca: undefined,
-  aslSelezionate: undefined,
-  strutturaSelezionata: undefined,
-  nreValidationData: undefined,
-  tipoPrestazioneScelto: undefined,
-  priority: undefined,
-  codiceEsenzione: undefined,
-  prestazioni: undefined,
-  prestazioniLabels: undefined,
-  cognomeMedico: undefined,
-};
-
 export function PrenotazioniPagamentiStep3() {
   const router = useRouter();
   const { fiscalCode } = useAuth();
   const tipoRicetta = usePrenotazioneStore((s) => s.step2.tipoRicetta);
+  const step1 = usePrenotazioneStore((s) => s.step1);
+  // A prescription is checked under its patient's fiscal code.
+  const patientFiscalCode = patientFiscalCodeOf(step1, fiscalCode ?? '');
   const storedNre = usePrenotazioneStore((s) => s.step3.nreValidationData);
   const updateStepData = usePrenotazioneStore((s) => s.updateStepData);
 
@@ -111,7 +102,7 @@ export function PrenotazioniPagamentiStep3() {
   };
 
   const annulla = () => {
-    updateStepData('step3', EMPTY_STEP3);
+    updateStepData('step3', {});
     setNre([]);
     router.replace(`/(drawer)/(stack)${WIZARD}/step2`);
   };
@@ -145,7 +136,7 @@ export function PrenotazioniPagamentiStep3() {
           nreValidationData={nre}
           onNREValidationData={setNre}
           onNREValidationClear={() => setNre([])}
-          fiscalCode={fiscalCode ?? ''}
+          fiscalCode={patientFiscalCode}
           companyCode={ticked}
         />
       ) : (

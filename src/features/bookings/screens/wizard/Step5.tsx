@@ -9,7 +9,7 @@ import { showAlert } from '@/platform/alert';
 import { Button, FormCheckbox, withAuth } from '@/ui';
 import { DataColumn, DataField, DataRow } from '@/ui/components/DataCard';
 import { Checkbox } from '@/ui/form/Checkbox';
-import { useModal } from '@/ui/hooks';
+import { useModal, useWriteGuard } from '@/ui/hooks';
 import { PRIVACY_POLICY_PRENOTAZIONE_CONTENT, PrivacyPolicyModal } from '@/ui/privacy';
 import { Colors } from '@/ui/theme/colors';
 
@@ -18,14 +18,11 @@ import { StepButtons, StepPage } from '../../components/StepPage';
 import { texts } from '../../components/texts';
 import { useReservationRequestData } from '../../hooks/useReservationRequestData';
 import { WIZARD_STEP4 } from '../../routes';
-import { importoTotale } from '../../store/usePrenotazioneData';
+import { importoTotaleCents } from '../../store/usePrenotazioneData';
 import { usePrenotazioneStore } from '../../store/usePrenotazioneStore';
 import { aslLabel } from '../../utils/disponibilita';
-import {
-  formatEuro,
-  formatLastDateCancellation,
-  reservationResultOf,
-} from '../../utils/reservationRequest';
+import { formatEuroCents } from '../../utils/money';
+import { formatLastDateCancellation, reservationResultOf } from '../../utils/reservationRequest';
 
 const STEP_ERROR =
   'Si è verificato un errore durante la conferma della prenotazione. Riprova più tardi.';
@@ -43,6 +40,7 @@ function Step5({ userProfile, email, mobilePhone }: AuthScreenProps) {
     mobilePhone,
   );
   const register = useRegisterReservation();
+  const guard = useWriteGuard();
   const privacy = useModal();
   const [termini, setTermini] = useState(false);
   const [privacyOk, setPrivacyOk] = useState(false);
@@ -59,7 +57,7 @@ function Step5({ userProfile, email, mobilePhone }: AuthScreenProps) {
       </StepPage>
     );
   }
-  if (register.isPending) {
+  if (register.isPending || guard.pending) {
     return (
       <StepPage>
         <View style={styles.waiting}>
@@ -90,14 +88,11 @@ function Step5({ userProfile, email, mobilePhone }: AuthScreenProps) {
   };
 
   const annulla = () => {
-    updateStepData('step5', {
-      terminiAccettati: undefined,
-      privacyAccettata: undefined,
-      reservationResult: undefined,
-    });
+    updateStepData('step5', {});
     router.replace(WIZARD_STEP4);
   };
 
+  const totale = importoTotaleCents(slot);
   const nre =
     step2.tipoRicetta === 'DEMATERIALIZZATA'
       ? (step3.nreValidationData?.[0]?.number ?? 'N/A')
@@ -143,7 +138,7 @@ function Step5({ userProfile, email, mobilePhone }: AuthScreenProps) {
           </DataColumn>
         </DataRow>
         <Text style={texts.small}>Importo da Pagare</Text>
-        <Text style={styles.total}>{formatEuro(importoTotale(slot))}</Text>
+        <Text style={styles.total}>{totale === null ? '-' : formatEuroCents(totale)}</Text>
       </View>
       <Text style={[texts.title, styles.gap]}>Termini di disdetta</Text>
       <Text style={texts.body}>
@@ -173,8 +168,8 @@ function Step5({ userProfile, email, mobilePhone }: AuthScreenProps) {
         <Button title="Annulla" variant="outline" onPress={annulla} />
         <Button
           title="Conferma"
-          disabled={!termini || !privacyOk}
-          onPress={() => void conferma()}
+          disabled={!termini || !privacyOk || guard.pending}
+          onPress={() => guard.run(conferma)}
         />
       </StepButtons>
       <PrivacyPolicyModal

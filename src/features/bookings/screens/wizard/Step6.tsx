@@ -6,7 +6,7 @@ import type { AuthScreenProps } from '@/auth/withAuth';
 import { config } from '@/gateway/config';
 import { showAlert } from '@/platform/alert';
 import { Alert, Button, GenericWebView, LinkWithArrow, withAuth } from '@/ui';
-import { useFileDownload } from '@/ui/hooks';
+import { useFileDownload, useWriteGuard } from '@/ui/hooks';
 import { Colors } from '@/ui/theme/colors';
 
 import { useDownloadReminder } from '../../api/documentsApi';
@@ -17,8 +17,11 @@ import { texts } from '../../components/texts';
 import { usePaymentWebView } from '../../hooks/usePaymentWebView';
 import { FSE_HOME, PRENOTAZIONI_HOME, WIZARD_STEP1 } from '../../routes';
 import { usePrenotazioneData } from '../../store/usePrenotazioneData';
+import { usePrenotazioneStore } from '../../store/usePrenotazioneStore';
 import type { BookingDocumentRequest } from '../../types';
+import { eurosOf } from '../../utils/money';
 import { outcomeView } from '../../utils/outcomeView';
+import { patientFiscalCodeOf } from '../../utils/reservationRequest';
 
 function Centered({
   title,
@@ -48,8 +51,10 @@ function Step6({ fiscalCode, userProfile, email }: AuthScreenProps) {
   const router = useRouter();
   const data = usePrenotazioneData();
   const payment = usePaymentWebView();
+  const startAnotherBooking = usePrenotazioneStore((s) => s.keepPatientOnly);
   const reminder = useDownloadReminder();
   const start = useStartPayment();
+  const guard = useWriteGuard();
   const download = useFileDownload({
     downloadFunction: reminder.mutateAsync,
     getItemId: useMemo(
@@ -61,7 +66,11 @@ function Step6({ fiscalCode, userProfile, email }: AuthScreenProps) {
 
   const handleAccessoAreaPersonale = () => router.push(PRENOTAZIONI_HOME);
   const handleBackToFascicolo = () => router.replace(FSE_HOME);
-  const handlePrenotaAltro = () => router.replace(WIZARD_STEP1);
+  // A further booking keeps only the choice of patient.
+  const handlePrenotaAltro = () => {
+    router.replace(WIZARD_STEP1);
+    startAnotherBooking();
+  };
 
   const handleDownloadPromemoria = () => {
     if (!numeroPrenotazione || !companyCode) {
@@ -80,6 +89,11 @@ function Step6({ fiscalCode, userProfile, email }: AuthScreenProps) {
       showAlert("Dati mancanti per l'avvio del pagamento");
       return;
     }
+    const cents = data.calcolaImportoTotale();
+    if (cents === null) {
+      showAlert('Errore', 'Importo non valido per il pagamento.');
+      return;
+    }
     const result = await start.mutateAsync({
       companyCode,
       request: {
@@ -87,10 +101,10 @@ function Step6({ fiscalCode, userProfile, email }: AuthScreenProps) {
         payerFiscalCode: fiscalCode,
         payerName: `${userProfile?.nome ?? ''} ${userProfile?.cognome ?? ''}`,
         patientName: `${data.patientName ?? ''} ${data.patientSurname ?? ''}`,
-        patientFiscalCode: fiscalCode,
+        patientFiscalCode: patientFiscalCodeOf(data.step1, fiscalCode),
         payerMail: email ?? '',
         deliveryType,
-        amount: data.calcolaImportoTotale(),
+        amount: eurosOf(cents),
         urlBack: config.paymentUrlBack,
       },
     });
@@ -166,11 +180,11 @@ function Step6({ fiscalCode, userProfile, email }: AuthScreenProps) {
             onPress={handleDownloadPromemoria}
           />
           <Button
-            title={start.isPending ? 'Avviando...' : 'Paga'}
+            title={guard.pending ? 'Avviando...' : 'Paga'}
             icon={<Icon name="card-outline" color={Colors.white} />}
-            disabled={start.isPending}
+            disabled={guard.pending}
             style={styles.half}
-            onPress={() => void handleAvviaPagamento()}
+            onPress={() => guard.run(handleAvviaPagamento)}
           />
         </View>
       </View>

@@ -1,0 +1,65 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Camera, PermissionStatus } from 'expo-camera';
+
+import { BarcodeScannerNew } from './barcodeScanner';
+
+jest.mock('expo-camera', () => ({
+  Camera: { getCameraPermissionsAsync: jest.fn(), requestCameraPermissionsAsync: jest.fn() },
+  CameraView: () => null,
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+}));
+
+const get = Camera.getCameraPermissionsAsync as jest.Mock;
+const request = Camera.requestCameraPermissionsAsync as jest.Mock;
+const answer = (status: PermissionStatus) => ({ status, granted: status === 'granted' });
+const REFUSED = /Non è stato concesso l'accesso alla fotocamera/;
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('camera permission of the barcode scanner', () => {
+  it.each([
+    {
+      name: 'undecided, then allowed: asks and shows the camera',
+      current: 'undetermined',
+      asked: 'granted',
+      requests: 1,
+      refused: false,
+    },
+    {
+      name: 'undecided, then refused: asks and shows the message',
+      current: 'undetermined',
+      asked: 'denied',
+      requests: 1,
+      refused: true,
+    },
+    {
+      name: 'refused before: shows the message without asking',
+      current: 'denied',
+      asked: 'denied',
+      requests: 0,
+      refused: true,
+    },
+    {
+      name: 'granted before: shows the camera without asking',
+      current: 'granted',
+      asked: 'granted',
+      requests: 0,
+      refused: false,
+    },
+  ])('$name', async ({ current, asked, requests, refused }) => {
+    get.mockResolvedValue(answer(current as PermissionStatus));
+    request.mockResolvedValue(answer(asked as PermissionStatus));
+    render(<BarcodeScannerNew visible onClose={jest.fn()} onBarcodeScanned={jest.fn()} />);
+    await waitFor(() => expect(screen.queryByText('Richiesta permessi fotocamera...')).toBeNull());
+    expect(request).toHaveBeenCalledTimes(requests);
+    expect(screen.queryByText(REFUSED) !== null).toBe(refused);
+    expect(screen.queryByText('Scansiona Barcode') !== null).toBe(!refused);
+  });
+
+  it('asks nothing while hidden', () => {
+    get.mockResolvedValue(answer(PermissionStatus.UNDETERMINED));
+    render(<BarcodeScannerNew visible={false} onClose={jest.fn()} onBarcodeScanned={jest.fn()} />);
+    expect(get).not.toHaveBeenCalled();
+    expect(request).not.toHaveBeenCalled();
+  });
+});
