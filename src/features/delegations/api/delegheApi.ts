@@ -6,15 +6,16 @@ import { ApiError, type ApiErrorBody } from '@/gateway/errors';
 import { failedReplyOf } from '@/gateway/failure';
 import { logError } from '@/gateway/log';
 import { isMockMode, mockDelegheService } from '@/gateway/mock';
+import { parseReply } from '@/gateway/reply';
 
 import { CREAZIONE_ERRORE, LISTA_404, LISTA_ERRORE, MODIFICA_ERRORE } from '../messages';
 import {
   StatoDelega,
   type Delega,
-  type RispostaListaDeleghe,
   type ParametriStatoDelega,
   type RichiestaNuovaDelega,
 } from '../types';
+import { listaDelegheReplySchema, scritturaReplySchema } from './schemas';
 
 const KEY = 'useGetListaDeleghe';
 const DELEGANTI_KEY = 'listaDeleganti';
@@ -27,9 +28,17 @@ export function invalidateListaDeleghe(queryClient: QueryClient): void {
 }
 
 function requestLista(cfDelegato: string) {
-  return apiClient.get<RispostaListaDeleghe | null>(getListaDelegheUrl(), {
-    params: { cfDelegato },
-  });
+  return apiClient.get<unknown>(getListaDelegheUrl(), { params: { cfDelegato } });
+}
+
+/** The list reply checked; a reply of another shape fails with the list's own text. */
+function readLista(data: unknown) {
+  const reply = parseReply(listaDelegheReplySchema, data, LISTA_ERRORE);
+  // The records pass whole: the fields no screen reads are carried as received.
+  return {
+    esito: reply.esito,
+    lista: (reply.listaDichiarazioni ?? null) as unknown as Delega[] | null,
+  };
 }
 
 /** The gateway's own text when its error body carries one of the given codes. */
@@ -42,7 +51,7 @@ function gatewayText(error: unknown, codici: string[]): string | undefined {
 
 /** Every delegation the user takes part in, as the gateway orders them; null without a list. */
 export async function getListaDeleghe(cfDelegato: string): Promise<Delega[] | null> {
-  let data: RispostaListaDeleghe | null;
+  let data: unknown;
   try {
     ({ data } = await requestLista(cfDelegato));
   } catch (error) {
@@ -50,8 +59,9 @@ export async function getListaDeleghe(cfDelegato: string): Promise<Delega[] | nu
     if (status === 404) throw new ApiError(LISTA_404, 404, body);
     throw new ApiError(LISTA_ERRORE);
   }
-  if (data?.esito?.esito === false) throw new ApiError(LISTA_ERRORE);
-  return data?.listaDichiarazioni ?? null;
+  const reply = readLista(data);
+  if (reply.esito?.esito === false) throw new ApiError(LISTA_ERRORE);
+  return reply.lista;
 }
 
 export function useGetListaDeleghe(fiscalCode: string | null | undefined) {
@@ -71,8 +81,9 @@ export async function getListaDeleganti(cfDelegato: string): Promise<Delega[]> {
   if (isMockMode()) return mockDelegheService.getListaDeleganti(cfDelegato);
   try {
     const { data } = await requestLista(cfDelegato);
-    if (data?.esito?.esito === false) throw new Error(data.esito.messaggio);
-    return (data?.listaDichiarazioni ?? []).filter((d) => d.stato === StatoDelega.APPROVATA);
+    const reply = readLista(data);
+    if (reply.esito?.esito === false) throw new Error(reply.esito.messaggio ?? '');
+    return (reply.lista ?? []).filter((d) => d.stato === StatoDelega.APPROVATA);
   } catch (error) {
     logError('getListaDeleganti', 'Errore nel recupero delle deleghe attive:', error);
     if (failedReplyOf(error).status === 404) return [];
@@ -91,15 +102,16 @@ export function useGetListaDeleganti(fiscalCode: string | null | undefined, enab
 
 /** Sends a joint declaration; the reply body is handed on unread. */
 export async function createDelega(richiesta: RichiestaNuovaDelega): Promise<unknown> {
+  let data: unknown;
   try {
-    const { data } = await apiClient.post<unknown>(setDelegaUrl(), richiesta);
-    return data ?? null;
+    ({ data } = await apiClient.post<unknown>(setDelegaUrl(), richiesta));
   } catch (error) {
     const testo = gatewayText(error, ['500']);
     if (testo) throw new ApiError(testo);
     logError('createDelega', 'error:', error);
     throw new ApiError(CREAZIONE_ERRORE);
   }
+  return parseReply(scritturaReplySchema, data, CREAZIONE_ERRORE) ?? null;
 }
 
 export function useCreateDelega() {
@@ -108,15 +120,16 @@ export function useCreateDelega() {
 
 /** Asks for a state change (revocation, approval, refusal); the reply body is handed on unread. */
 export async function setStatoDelega(parametri: ParametriStatoDelega): Promise<unknown> {
+  let data: unknown;
   try {
-    const { data } = await apiClient.put<unknown>(setDelegaUrl(), undefined, { params: parametri });
-    return data ?? null;
+    ({ data } = await apiClient.put<unknown>(setDelegaUrl(), undefined, { params: parametri }));
   } catch (error) {
     const testo = gatewayText(error, ['500', '404']);
     if (testo) throw new ApiError(testo);
     logError('setStatoDelega', 'Errore nella modifica della delega:', error);
     throw new ApiError(MODIFICA_ERRORE);
   }
+  return parseReply(scritturaReplySchema, data, MODIFICA_ERRORE) ?? null;
 }
 
 export function useSetStatoDelega() {
