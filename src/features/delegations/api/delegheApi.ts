@@ -19,6 +19,8 @@ import { listaDelegheReplySchema, scritturaReplySchema } from './schemas';
 
 const KEY = 'useGetListaDeleghe';
 const DELEGANTI_KEY = 'listaDeleganti';
+const DELEGANTI_TAG = 'getListaDeleganti';
+const DELEGANTI_LABEL = 'Errore nel recupero delle deleghe attive:';
 
 /** The key every delegation-list query begins with; writes invalidate it. */
 export const LISTA_DELEGHE_KEY = [KEY] as const;
@@ -79,16 +81,20 @@ export function useGetListaDeleghe(fiscalCode: string | null | undefined) {
  */
 export async function getListaDeleganti(cfDelegato: string): Promise<Delega[]> {
   if (isMockMode()) return mockDelegheService.getListaDeleganti(cfDelegato);
+  let reply: ReturnType<typeof readLista>;
   try {
-    const { data } = await requestLista(cfDelegato);
-    const reply = readLista(data);
-    if (reply.esito?.esito === false) throw new Error(reply.esito.messaggio ?? '');
-    return (reply.lista ?? []).filter((d) => d.stato === StatoDelega.APPROVATA);
+    reply = readLista((await requestLista(cfDelegato)).data);
   } catch (error) {
-    logError('getListaDeleganti', 'Errore nel recupero delle deleghe attive:', error);
+    logError(DELEGANTI_TAG, DELEGANTI_LABEL, error);
     if (failedReplyOf(error).status === 404) return [];
     throw error;
   }
+  if (reply.esito?.esito === false) {
+    // The gateway's own text stays out of the log: it may name the resident.
+    logError(DELEGANTI_TAG, DELEGANTI_LABEL, new Error('Esito negativo'));
+    throw new Error(reply.esito.messaggio ?? '');
+  }
+  return (reply.lista ?? []).filter((d) => d.stato === StatoDelega.APPROVATA);
 }
 
 export function useGetListaDeleganti(fiscalCode: string | null | undefined, enabled = true) {
