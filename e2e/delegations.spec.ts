@@ -1,104 +1,31 @@
-import type { Locator, Page } from '@playwright/test';
-
+import { DEFAULT_CITIZEN, expect, test, type PortalFixture } from './fixtures';
 import {
-  chooseCitizen,
-  DEFAULT_CITIZEN,
-  expect,
-  openDrawer,
-  spidButton,
-  test,
-  type PortalFixture,
-} from './fixtures';
+  acceptPrivacy,
+  button,
+  ci,
+  declare,
+  DELEGHE_API,
+  dialog,
+  fillSteps1to3,
+  LIST,
+  MARCO,
+  MINORS,
+  openCompletion,
+  openList,
+  row,
+  signInAndGo,
+  v,
+} from './tables/delegations';
 
-const LIST = '/fascicolo-sanitario/gestione-deleghe';
-const DELEGHE_API = '/api-gw/deleghe';
-const MARCO = 'BNCMRC78C12Z902X';
 const LUCIA = 'RSSLCU92T55Z903A';
 const ANDREA = 'FRRNDR60B03Z904W';
-const MINORS = [
-  { cf: 'VRDTMS14H10Z901C', nome: 'TOMMASO', data: '2014-06-10' },
-  { cf: 'VRDSFO17D45Z901K', nome: 'SOFIA', data: '2017-04-05' },
-  { cf: 'VRDPTR19A01Z901M', nome: 'PIETRO', data: '2019-01-01' },
-  { cf: 'VRDNNA12S50Z901P', nome: 'ANNA', data: '2012-11-10' },
-  { cf: 'VRDMRT20E62Z901Q', nome: 'MARTA', data: '2020-05-22' },
-];
-
-/** Screens left below in a stack stay in the page: only the one on top counts. */
-const v = (locator: Locator) => locator.filter({ visible: true });
-const ci = (text: string) => new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'i');
-
-/** Signs in through the login sheet; the page then opens `path` (which also closes the drawer). */
-async function signInAndGo(page: Page, path: string, fiscalCode = DEFAULT_CITIZEN): Promise<void> {
-  await page.goto('/');
-  await openDrawer(page);
-  await spidButton(page, 'Entra con SPID').click();
-  await chooseCitizen(page, fiscalCode);
-  await expect(spidButton(page, "Esci dall'app")).toBeVisible({ timeout: 20_000 });
-  await page.goto(path);
-}
-
-async function openList(page: Page, fiscalCode = DEFAULT_CITIZEN): Promise<void> {
-  await signInAndGo(page, LIST, fiscalCode);
-  await expect(v(page.getByText('Elenco Deleghe'))).toBeVisible();
-}
-
-const row = (page: Page, id: number) => v(page.getByTestId(`delega-${id}`));
-const button = (scope: Page | Locator, name: string | RegExp) =>
-  scope.getByRole('button', { name, exact: typeof name === 'string' });
-const dialog = (page: Page) => page.getByRole('alertdialog');
-
-/** Ticks the privacy box the only way it allows: after reading the notice to its end. */
-async function acceptPrivacy(page: Page): Promise<void> {
-  const box = page.getByRole('checkbox', { name: /Policy Privacy del servizio/ });
-  await box.click();
-  await expect(v(page.getByText('Informativa Privacy', { exact: true }))).toBeVisible();
-  const viewport = v(page.getByTestId('privacy-notice-viewport'));
-  await viewport.evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-    el.dispatchEvent(new Event('scroll'));
-  });
-  await button(page, 'Ho letto').click();
-  await expect(box.getByText('✓')).toHaveCount(0);
-  await box.click();
-  await expect(box.getByText('✓')).toBeVisible();
-}
-
-/** Steps 1 to 3 of a new delegation, with the given minors; ends on step 4. */
-async function fillSteps1to3(page: Page, minors = MINORS.slice(0, 2)): Promise<void> {
-  await button(page, 'Crea procedura').click();
-  await expect(v(page.getByText('I tuoi dati', { exact: false })).first()).toBeVisible();
-  await expect(v(page.getByLabel('Nome e Cognome'))).toHaveValue('GIULIA VERDI');
-  await expect(v(page.getByLabel('E-mail*'))).toHaveValue('giulia.verdi@posta.example');
-  await button(page, 'Prosegui').click();
-
-  await expect(
-    v(page.getByText('Puoi inserire i dati del 2° Genitore per procedere con la richiesta')),
-  ).toBeVisible();
-  await v(page.getByLabel('Scrivi qui e premi Inserisci')).fill(` ${MARCO.toLowerCase()} `);
-  await button(page, 'Inserisci').click();
-  await expect(v(page.getByLabel('Nome', { exact: true }))).toHaveValue('MARCO');
-  await expect(v(page.getByLabel('Data di Nascita'))).toHaveValue('12/03/1978');
-  await v(page.getByLabel('E-mail*')).fill('marco.bianchi@posta.example');
-  await button(page, 'Prosegui').click();
-
-  await expect(
-    v(page.getByText('Puoi inserire i dati del Figlio/a per procedere con la richiesta')),
-  ).toBeVisible();
-  for (const [i, minor] of minors.entries()) {
-    await v(page.getByLabel(`Codice fiscale del ${i + 1}° minore`)).fill(minor.cf);
-    await button(page, `Inserisci ${i + 1}° minore`).click();
-    await expect(v(page.getByLabel('Nome', { exact: true })).nth(i)).toHaveValue(minor.nome);
-  }
-  await button(page, 'Prosegui').click();
-  await expect(v(page.getByText('Conferma e procedi con la richiesta'))).toBeVisible();
-}
 
 async function stateChanges(portal: PortalFixture) {
   return portal.log({ method: 'PUT', path: DELEGHE_API });
 }
 
 test.describe('delegations list', () => {
-  test('lists every delegation with its state and offers only the allowed actions', async ({
+  test('lists every delegation with its state and offers only the allowed actions @dates', async ({
     page,
     portal,
   }) => {
@@ -160,7 +87,7 @@ test.describe('delegations list', () => {
 });
 
 test.describe('delegation detail', () => {
-  test('shows the state, dates and the three persons of a record', async ({ page }) => {
+  test('shows the state, dates and the three persons of a record @dates', async ({ page }) => {
     await openList(page);
     await button(row(page, 103), /^Visualizza delega/).click();
     await expect(v(page.getByText('Dettaglio Delega'))).toBeVisible();
@@ -181,9 +108,22 @@ test.describe('delegation detail', () => {
     await expect(v(page.getByText('Data Revoca'))).toHaveCount(0);
   });
 
-  test('a detail without its record says so', async ({ page }) => {
+  test('a screen without its hand-over says so and offers nothing to send', async ({ page }) => {
+    const incomplete = encodeURIComponent(
+      JSON.stringify({ id: 106, stato: 'DA_COMPLETARE', delegato: {}, delegante: {} }),
+    );
     await signInAndGo(page, `${LIST}/dettaglio-delega?delegaSerialize=%7Bnon-json`);
     await expect(v(page.getByText('Delega non trovata.'))).toBeVisible();
+    for (const path of [
+      `${LIST}/modifica-procedura/step1`,
+      `${LIST}/modifica-procedura/step1?delegaSerialize=${incomplete}`,
+      `${LIST}/modifica-procedura/step2?delegaSerialize=${incomplete}&emailDelegato=a%40b.it`,
+    ]) {
+      await page.goto(path);
+      await expect(v(page.getByText('Delega non trovata.'))).toBeVisible();
+      await expect(button(page, 'Accetta')).toHaveCount(0);
+      await expect(button(page, 'Prosegui')).toHaveCount(0);
+    }
   });
 });
 
@@ -322,8 +262,7 @@ test.describe('new joint delegation', () => {
   }) => {
     await openList(page);
     await fillSteps1to3(page);
-    await page.getByRole('checkbox', { name: 'Responsabilità Genitoriale' }).click();
-    await acceptPrivacy(page);
+    await declare(page);
     await portal.override({
       method: 'POST',
       path: DELEGHE_API,
@@ -356,8 +295,7 @@ test.describe('new joint delegation', () => {
     await expect(v(page.getByLabel('Codice fiscale del 1° minore'))).toHaveValue(MINORS[0].cf);
     await expect(v(page.getByLabel('Nome', { exact: true })).nth(1)).toHaveValue(MINORS[1].nome);
     await button(page, 'Prosegui').click();
-    await page.getByRole('checkbox', { name: 'Responsabilità Genitoriale' }).click();
-    await acceptPrivacy(page);
+    await declare(page);
     await button(page, 'Conferma').click();
     await expect(v(page.getByText('Invio Richiesta al 2° Genitore effettuata'))).toBeVisible();
     expect(await portal.log({ method: 'POST', path: DELEGHE_API })).toHaveLength(3);
@@ -365,27 +303,6 @@ test.describe('new joint delegation', () => {
 });
 
 test.describe("the second parent's answer", () => {
-  async function openCompletion(page: Page) {
-    await openList(page);
-    await button(row(page, 106), /^Completa delega/).click();
-    await expect(v(page.getByText('Visualizza e conferma i tuoi dati personali'))).toBeVisible();
-    await expect(v(page.getByLabel('Nome e Cognome'))).toHaveValue('GIULIA VERDI');
-    await expect(v(page.getByLabel('Data di Nascita'))).toHaveValue('01/08/1985');
-    await expect(button(page, 'Prosegui')).toBeDisabled();
-    await v(page.getByLabel('E-mail*')).fill('giulia@');
-    await expect(
-      v(page.getByText('Inserisci un indirizzo email valido', { exact: true })),
-    ).toBeVisible();
-    await v(page.getByLabel('E-mail*')).fill('giulia.verdi@posta.example');
-    await button(page, 'Prosegui').click();
-    await expect(v(page.getByText('Dati Anagrafici 1° Genitore'))).toBeVisible();
-    await expect(v(page.getByText('MARCO BIANCHI'))).toBeVisible();
-    await expect(v(page.getByText('ELENA BIANCHI'))).toBeVisible();
-    await expect(button(page, 'Accetta')).toBeDisabled();
-    await page.getByRole('checkbox', { name: 'Responsabilità Genitoriale' }).click();
-    await acceptPrivacy(page);
-  }
-
   test('accepts: the delegation is approved and the list says so', async ({ page, portal }) => {
     await openCompletion(page);
     await v(page.getByLabel('Motivo del rifiuto (compila in caso di rifiuto)')).fill('ignorato');

@@ -1,27 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { DEFAULT_CITIZEN, expect, signIn, test, type LoggedRequest } from './fixtures';
+import { DEFAULT_CITIZEN, expect, test, type LoggedRequest } from './fixtures';
+import { acceptPrivacy, CHOICE, HISTORY, openHome, shown } from './tables/family-doctor';
 
-const HOME = '/fascicolo-sanitario/medico-curante';
 const LAST_DOCTOR_CITIZEN = 'BNCMRC78C12Z902X';
 const NO_CLINIC_CITIZEN = 'RSSLCU92T55Z903A';
 const RECORD = `/api-gw/medici/assistito/${DEFAULT_CITIZEN}`;
 const SEARCH = '/api-gw/medici/ricerca';
-const CHOICE = '/api-gw/medici/sceltarevoca';
-const HISTORY = '/api-gw/scelta-revoca/storico';
-
-/** The visible element with exactly this text (screens further down the stack stay in the page). */
-function shown(page: Page, text: string | RegExp) {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
-}
 
 /** Kit titles are drawn in upper case. */
 const title = (text: string) => new RegExp(`^${text}$`, 'i');
-
-async function openHome(page: Page, fiscalCode: string = DEFAULT_CITIZEN) {
-  await signIn(page, fiscalCode);
-  await page.goto(HOME);
-}
 
 /** Waits for the n-th request to a path and gives it. */
 async function nthRequest(
@@ -41,38 +29,8 @@ async function choose(page: Page, field: string, option: string) {
   await page.getByRole('button', { name: option, exact: true }).click();
 }
 
-/** Reads the privacy notice to its end, presses "Ho letto", then ticks the box. */
-async function acceptPrivacy(page: Page) {
-  const box = page.getByRole('checkbox', {
-    name: 'Ho letto ed accetto la Policy Privacy del servizio.',
-  });
-  await box.click();
-  await expect(shown(page, 'Informativa Privacy')).toBeVisible();
-  const readButton = page.getByRole('button', { name: 'Ho letto' });
-  await expect(readButton).toBeDisabled();
-  const viewport = page.getByTestId('privacy-notice-viewport');
-  await expect(async () => {
-    await viewport.evaluate((root) => {
-      const scrollers = [root, ...Array.from(root.querySelectorAll('*'))].filter(
-        (el) => el.scrollHeight > el.clientHeight,
-      );
-      for (const el of scrollers) {
-        el.scrollTop = el.scrollHeight;
-        el.dispatchEvent(new Event('scroll', { bubbles: true }));
-      }
-    });
-    await expect(readButton).toBeEnabled({ timeout: 1000 });
-  }).toPass();
-  await readButton.click();
-  await expect(shown(page, 'Informativa Privacy')).toBeHidden();
-  const tick = box.getByText('✓');
-  await expect(tick).toHaveCount(0);
-  await box.click();
-  await expect(tick).toBeVisible();
-}
-
 test.describe('family-doctor home', () => {
-  test('shows the current doctor, the clinics and the associated doctors', async ({
+  test('shows the current doctor, the clinics and the associated doctors @dates', async ({
     page,
     portal,
   }) => {
@@ -106,7 +64,7 @@ test.describe('family-doctor home', () => {
     expect(record.authorization).toMatchObject({ scheme: 'Bearer', issued: true });
   });
 
-  test('an ended choice shows the last doctor, without "Revoca"', async ({ page }) => {
+  test('an ended choice shows the last doctor, without "Revoca" @dates', async ({ page }) => {
     await openHome(page, LAST_DOCTOR_CITIZEN);
     await expect(shown(page, 'Ultimo Medico Curante')).toBeVisible();
     await expect(shown(page, 'RINALDI')).toBeVisible();
@@ -313,7 +271,7 @@ test.describe('revocation', () => {
 });
 
 test.describe('history', () => {
-  test('lists the choices and revocations and filters them', async ({ page, portal }) => {
+  test('lists the choices and revocations and filters them @dates', async ({ page, portal }) => {
     await openHome(page);
     await page.getByRole('link', { name: 'Visualizza storico' }).click();
     await expect(shown(page, 'Storico Medico')).toBeVisible();

@@ -1,4 +1,98 @@
+import type { Page } from '@playwright/test';
+
+import { DEFAULT_CITIZEN, expect, signIn } from '../fixtures';
 import type { FaultScreen, WriteRow } from './types';
 
-export const familyDoctorWrites: WriteRow[] = [];
-export const familyDoctorFaults: FaultScreen[] = [];
+export const HOME = '/fascicolo-sanitario/medico-curante';
+export const RECORD = `/api-gw/medici/assistito/${DEFAULT_CITIZEN}`;
+export const CHOICE = '/api-gw/medici/sceltarevoca';
+export const HISTORY = '/api-gw/scelta-revoca/storico';
+
+/** The visible element with exactly this text (screens further down the stack stay in the page). */
+export function shown(page: Page, text: string | RegExp) {
+  return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+export async function openHome(page: Page, fiscalCode: string = DEFAULT_CITIZEN) {
+  await signIn(page, fiscalCode);
+  await page.goto(HOME);
+}
+
+/** Reads the privacy notice to its end, presses "Ho letto", then ticks the box. */
+export async function acceptPrivacy(page: Page) {
+  const box = page.getByRole('checkbox', {
+    name: 'Ho letto ed accetto la Policy Privacy del servizio.',
+  });
+  await box.click();
+  await expect(shown(page, 'Informativa Privacy')).toBeVisible();
+  const readButton = page.getByRole('button', { name: 'Ho letto' });
+  await expect(readButton).toBeDisabled();
+  const viewport = page.getByTestId('privacy-notice-viewport');
+  await expect(async () => {
+    await viewport.evaluate((root) => {
+      const scrollers = [root, ...Array.from(root.querySelectorAll('*'))].filter(
+        (el) => el.scrollHeight > el.clientHeight,
+      );
+      for (const el of scrollers) {
+        el.scrollTop = el.scrollHeight;
+        el.dispatchEvent(new Event('scroll', { bubbles: true }));
+      }
+    });
+    await expect(readButton).toBeEnabled({ timeout: 1000 });
+  }).toPass();
+  await readButton.click();
+  await expect(shown(page, 'Informativa Privacy')).toBeHidden();
+  const tick = box.getByText('✓');
+  await expect(tick).toHaveCount(0);
+  await box.click();
+  await expect(tick).toBeVisible();
+}
+
+export const familyDoctorWrites: WriteRow[] = [
+  {
+    name: 'family doctor: "Conferma Cambio"',
+    open: async (page) => {
+      await openHome(page);
+      await page.getByRole('button', { name: 'Associa Nuovo' }).click();
+      await page.getByRole('button', { name: 'Seleziona BERTOLI ANNA' }).click();
+      await acceptPrivacy(page);
+    },
+    request: { method: 'POST', path: CHOICE },
+    button: (page) => page.getByRole('button', { name: 'Conferma Cambio' }),
+    outcome: async (page) => {
+      await expect(shown(page, 'CAMBIO AVVENUTO CON SUCCESSO')).toBeVisible();
+    },
+  },
+  {
+    name: 'family doctor: "Conferma Revoca"',
+    open: async (page) => {
+      await openHome(page);
+      await page.getByRole('button', { name: 'Revoca', exact: true }).click();
+      await expect(shown(page, 'MARCHETTI PAOLO')).toBeVisible();
+      await acceptPrivacy(page);
+    },
+    request: { method: 'POST', path: CHOICE },
+    button: (page) => page.getByRole('button', { name: 'Conferma Revoca' }),
+    outcome: async (page) => {
+      await expect(shown(page, 'REVOCA AVVENUTA CON SUCCESSO')).toBeVisible();
+    },
+  },
+];
+
+export const familyDoctorFaults: FaultScreen[] = [
+  {
+    name: 'family-doctor home',
+    request: { method: 'GET', path: RECORD },
+    open: (page) => openHome(page),
+    errorText: 'Impossibile caricare i dati del medico curante. Riprova più tardi.',
+  },
+  {
+    name: 'family-doctor history',
+    request: { method: 'POST', path: HISTORY },
+    open: async (page) => {
+      await signIn(page);
+      await page.goto(`${HOME}/storico-medico`);
+    },
+    errorText: 'Errore nel caricamento dello storico medico',
+  },
+];

@@ -36,7 +36,9 @@ function httpError(status?: number, data?: unknown): AxiosError {
   return new AxiosError(`Request failed with status code ${status}`, 'ERR', config, {}, response);
 }
 
-const delega = (id: number, stato: string) => ({ id, stato }) as Delega;
+const minore = { codiceFiscale: 'VRDTMS14H10Z901C', nome: 'TOMMASO', cognome: 'VERDI' };
+const delega = (id: number, stato: string) =>
+  ({ id, stato, delegato: {}, delegante: minore, genitore2: null }) as unknown as Delega;
 const LISTA = [
   delega(1, 'APPROVATA'),
   delega(2, 'REVOCATA'),
@@ -89,6 +91,23 @@ describe('getListaDeleghe', () => {
     expect(error.message).toBe(message);
     expect(error.statusCode).toBe(status);
   });
+
+  it.each`
+    name                         | data
+    ${'null'}                    | ${null}
+    ${'an empty object'}         | ${{}}
+    ${'text that is not JSON'}   | ${'<html>Errore</html>'}
+    ${'a list that is a text'}   | ${{ esito: OK, listaDichiarazioni: 'nessuna' }}
+    ${'a record without minor'}  | ${{ esito: OK, listaDichiarazioni: [{ id: 1, stato: 'APPROVATA', delegato: {} }] }}
+    ${'a name that is a record'} | ${{ listaDichiarazioni: [{ ...delega(1, 'APPROVATA'), delegante: { nome: {} } }] }}
+  `('fails on a reply of $name instead of showing an empty list', async ({ data }) => {
+    get.mockResolvedValue({ data });
+    const error = await failureOf(getListaDeleghe('X'));
+    expect(isApiError(error)).toBe(true);
+    expect(error.message).toBe(
+      'Non è stato possibile recuperare la lista delle deleghe. Riprova più tardi.',
+    );
+  });
 });
 
 describe('getListaDeleganti', () => {
@@ -117,6 +136,11 @@ describe('getListaDeleganti', () => {
     const original = httpError(500, {});
     get.mockRejectedValueOnce(original);
     await expect(getListaDeleganti('X')).rejects.toBe(original);
+
+    get.mockResolvedValueOnce({ data: null });
+    await expect(getListaDeleganti('X')).rejects.toMatchObject({
+      message: 'Non è stato possibile recuperare la lista delle deleghe. Riprova più tardi.',
+    });
   });
 
   it('answers from the mock service in mock mode, its failures unchanged', async () => {
@@ -157,6 +181,23 @@ describe('writes', () => {
     const params = { cfDelegante: 'X', state: 'REVOCATA' } as never;
     await setStatoDelega(params);
     expect(put).toHaveBeenCalledWith('/deleghe', undefined, { params });
+  });
+
+  it.each`
+    name                     | op          | data
+    ${'create, esito false'} | ${'create'} | ${{ esito: { esito: false, messaggio: 'KO' } }}
+    ${'change, esito false'} | ${'change'} | ${{ esito: { esito: false } }}
+  `('$name in a 2xx reply is a failure, not a success', async ({ op, data }) => {
+    post.mockResolvedValue({ data });
+    put.mockResolvedValue({ data });
+    const error = await failureOf(
+      op === 'create' ? createDelega({} as never) : setStatoDelega({} as never),
+    );
+    expect(error.message).toBe(
+      op === 'create'
+        ? 'Errore durante la creazione della delega. Riprova più tardi.'
+        : 'Errore durante la modifica della delega. Riprova più tardi.',
+    );
   });
 
   it.each`

@@ -6,18 +6,21 @@ import { ApiError, type ApiErrorBody } from '@/gateway/errors';
 import { failedReplyOf } from '@/gateway/failure';
 import { logError } from '@/gateway/log';
 import { isMockMode, mockDelegheService } from '@/gateway/mock';
+import { parseReply } from '@/gateway/reply';
 
 import { CREAZIONE_ERRORE, LISTA_404, LISTA_ERRORE, MODIFICA_ERRORE } from '../messages';
 import {
   StatoDelega,
   type Delega,
-  type RispostaListaDeleghe,
   type ParametriStatoDelega,
   type RichiestaNuovaDelega,
 } from '../types';
+import { listaDelegheReplySchema, scritturaReplySchema } from './schemas';
 
 const KEY = 'useGetListaDeleghe';
 const DELEGANTI_KEY = 'listaDeleganti';
+const DELEGANTI_TAG = 'getListaDeleganti';
+const DELEGANTI_LABEL = 'Errore nel recupero delle deleghe attive:';
 
 /** The key every delegation-list query begins with; writes invalidate it. */
 export const LISTA_DELEGHE_KEY = [KEY] as const;
@@ -27,9 +30,17 @@ export function invalidateListaDeleghe(queryClient: QueryClient): void {
 }
 
 function requestLista(cfDelegato: string) {
-  return apiClient.get<RispostaListaDeleghe | null>(getListaDelegheUrl(), {
-    params: { cfDelegato },
-  });
+  return apiClient.get<unknown>(getListaDelegheUrl(), { params: { cfDelegato } });
+}
+
+/** The list reply checked; a reply of another shape fails with the list's own text. */
+function readLista(data: unknown) {
+  const reply = parseReply(listaDelegheReplySchema, data, LISTA_ERRORE);
+  // The records pass whole: the fields no screen reads are carried as received.
+  return {
+    esito: reply.esito,
+    lista: (reply.listaDichiarazioni ?? null) as unknown as Delega[] | null,
+  };
 }
 
 /** The gateway's own text when its error body carries one of the given codes. */
@@ -42,7 +53,7 @@ function gatewayText(error: unknown, codici: string[]): string | undefined {
 
 /** Every delegation the user takes part in, as the gateway orders them; null without a list. */
 export async function getListaDeleghe(cfDelegato: string): Promise<Delega[] | null> {
-  let data: RispostaListaDeleghe | null;
+  let data: unknown;
   try {
     ({ data } = await requestLista(cfDelegato));
   } catch (error) {
@@ -50,8 +61,9 @@ export async function getListaDeleghe(cfDelegato: string): Promise<Delega[] | nu
     if (status === 404) throw new ApiError(LISTA_404, 404, body);
     throw new ApiError(LISTA_ERRORE);
   }
-  if (data?.esito?.esito === false) throw new ApiError(LISTA_ERRORE);
-  return data?.listaDichiarazioni ?? null;
+  const reply = readLista(data);
+  if (reply.esito?.esito === false) throw new ApiError(LISTA_ERRORE);
+  return reply.lista;
 }
 
 export function useGetListaDeleghe(fiscalCode: string | null | undefined) {
@@ -69,15 +81,20 @@ export function useGetListaDeleghe(fiscalCode: string | null | undefined) {
  */
 export async function getListaDeleganti(cfDelegato: string): Promise<Delega[]> {
   if (isMockMode()) return mockDelegheService.getListaDeleganti(cfDelegato);
+  let reply: ReturnType<typeof readLista>;
   try {
-    const { data } = await requestLista(cfDelegato);
-    if (data?.esito?.esito === false) throw new Error(data.esito.messaggio);
-    return (data?.listaDichiarazioni ?? []).filter((d) => d.stato === StatoDelega.APPROVATA);
+    reply = readLista((await requestLista(cfDelegato)).data);
   } catch (error) {
-    logError('getListaDeleganti', 'Errore nel recupero delle deleghe attive:', error);
+    logError(DELEGANTI_TAG, DELEGANTI_LABEL, error);
     if (failedReplyOf(error).status === 404) return [];
     throw error;
   }
+  if (reply.esito?.esito === false) {
+    // The gateway's own text stays out of the log: it may name the resident.
+    logError(DELEGANTI_TAG, DELEGANTI_LABEL, new Error('Esito negativo'));
+    throw new Error(reply.esito.messaggio ?? '');
+  }
+  return (reply.lista ?? []).filter((d) => d.stato === StatoDelega.APPROVATA);
 }
 
 export function useGetListaDeleganti(fiscalCode: string | null | undefined, enabled = true) {
@@ -91,15 +108,16 @@ export function useGetListaDeleganti(fiscalCode: string | null | undefined, enab
 
 /** Sends a joint declaration; the reply body is handed on unread. */
 export async function createDelega(richiesta: RichiestaNuovaDelega): Promise<unknown> {
+  let data: unknown;
   try {
-    const { data } = await apiClient.post<unknown>(setDelegaUrl(), richiesta);
-    return data ?? null;
+    ({ data } = await apiClient.post<unknown>(setDelegaUrl(), richiesta));
   } catch (error) {
     const testo = gatewayText(error, ['500']);
     if (testo) throw new ApiError(testo);
     logError('createDelega', 'error:', error);
     throw new ApiError(CREAZIONE_ERRORE);
   }
+  return parseReply(scritturaReplySchema, data, CREAZIONE_ERRORE) ?? null;
 }
 
 export function useCreateDelega() {
@@ -108,15 +126,16 @@ export function useCreateDelega() {
 
 /** Asks for a state change (revocation, approval, refusal); the reply body is handed on unread. */
 export async function setStatoDelega(parametri: ParametriStatoDelega): Promise<unknown> {
+  let data: unknown;
   try {
-    const { data } = await apiClient.put<unknown>(setDelegaUrl(), undefined, { params: parametri });
-    return data ?? null;
+    ({ data } = await apiClient.put<unknown>(setDelegaUrl(), undefined, { params: parametri }));
   } catch (error) {
     const testo = gatewayText(error, ['500', '404']);
     if (testo) throw new ApiError(testo);
     logError('setStatoDelega', 'Errore nella modifica della delega:', error);
     throw new ApiError(MODIFICA_ERRORE);
   }
+  return parseReply(scritturaReplySchema, data, MODIFICA_ERRORE) ?? null;
 }
 
 export function useSetStatoDelega() {

@@ -9,6 +9,7 @@ import { showAlert } from '@/platform/alert';
 import { Alert, Button, GenericListContainer, SectionHeader, Toast, withAuth } from '@/ui';
 import { LoadingState } from '@/ui/components/LoadingState';
 import { useModal } from '@/ui/hooks';
+import { useWriteGuard } from '@/ui/hooks/useWriteGuard';
 import { sectionSubtitle } from '@/ui/scaffolds/SectionLayout';
 import { Colors } from '@/ui/theme/colors';
 
@@ -41,6 +42,7 @@ function GestioneDeleghe({ fiscalCode, userProfile }: AuthScreenProps) {
   const [revokingId, setRevokingId] = useState<number | null>(null);
   const lista = useGetListaDeleghe(fiscalCode);
   const revoca = useSetStatoDelega();
+  const guard = useWriteGuard();
 
   // Each new value of the route parameter asks for its toast once.
   const [seenToast, setSeenToast] = useState(successToast);
@@ -61,19 +63,24 @@ function GestioneDeleghe({ fiscalCode, userProfile }: AuthScreenProps) {
   const onView = useCallback((d: Delega) => apri(DETTAGLIO_DELEGA)(d), [apri]);
   const onComplete = useCallback((d: Delega) => apri(MODIFICA_PROCEDURA_STEP1)(d), [apri]);
 
+  const { mutateAsync: revocaAsync } = revoca;
+  const { run } = guard;
   const revocaDelega = useCallback(
-    (delega: Delega) => {
-      setRevokingId(delega.id);
-      revoca.mutate(buildParametriRevoca(delega), {
-        onSuccess: () => {
-          invalidateListaDeleghe(queryClient);
-          setToast(TOAST_REVOCA);
-        },
-        onError: (error) => showAlert('Errore', isApiError(error) ? error.message : REVOCA_FALLITA),
-        onSettled: () => setRevokingId(null),
-      });
-    },
-    [revoca, queryClient],
+    (delega: Delega) =>
+      run(() => {
+        setRevokingId(delega.id);
+        return revocaAsync(buildParametriRevoca(delega))
+          .then(
+            () => {
+              invalidateListaDeleghe(queryClient);
+              setToast(TOAST_REVOCA);
+            },
+            (error: unknown) =>
+              showAlert('Errore', isApiError(error) ? error.message : REVOCA_FALLITA),
+          )
+          .finally(() => setRevokingId(null));
+      }),
+    [run, revocaAsync, queryClient],
   );
 
   const handleDeletePress = useCallback(

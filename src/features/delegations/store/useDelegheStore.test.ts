@@ -1,3 +1,5 @@
+import { resetSession } from '@/gateway/sessionReset';
+
 import { useDelegheStore } from './useDelegheStore';
 
 describe('useDelegheStore', () => {
@@ -31,5 +33,29 @@ describe('useDelegheStore', () => {
       {},
     ]);
     expect(typeof reset.updateStepData).toBe('function');
+  });
+
+  it('is emptied by the sign-out, persons entered included', () => {
+    const { updateStepData } = useDelegheStore.getState();
+    updateStepData('step1', { emailDelegato: 'giulia@posta.example' });
+    updateStepData('step3', {
+      deleganti: [
+        {
+          codiceFiscale: 'VRDTMS14H10Z901C',
+          nome: 'TOMMASO',
+          cognome: 'VERDI',
+          dataNascita: '2014-06-10',
+          comuneNascita: 'SALLICO',
+          sesso: 'M',
+        },
+      ],
+    });
+    resetSession();
+    const state = useDelegheStore.getState();
+    expect([state.step1, state.step2, state.step3]).toEqual([
+      { emailDelegato: '' },
+      { emailGenitore2: '' },
+      {},
+    ]);
   });
 });

@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { registerSessionReset } from '@/gateway/sessionReset';
+
 import type { DelegheStepKey, DelegheSteps } from '../types';
 
 export interface DelegheStore extends DelegheSteps {
@@ -24,3 +26,6 @@ export const useDelegheStore = create<DelegheStore>()((set) => ({
   },
   resetState: () => set(initialSteps()),
 }));
+
+// The persons entered belong to the signed-in resident: sign-out empties them.
+registerSessionReset(() => useDelegheStore.getState().resetState());

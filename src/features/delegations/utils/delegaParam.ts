@@ -1,17 +1,5 @@
-import * as z from 'zod/mini';
-
+import { delegaSchema } from '../api/schemas';
 import type { Delega } from '../types';
-
-const persona = z.looseObject({});
-
-/** The least a handed-over record needs for the screens to draw it. */
-const delegaSchema = z.looseObject({
-  id: z.number(),
-  stato: z.string(),
-  delegato: persona,
-  delegante: persona,
-  genitore2: z.optional(z.nullable(persona)),
-});
 
 /** The `Delega` a route parameter carries as JSON text; null when the text gives no record. */
 export function parseDelegaParam(text: string | string[] | null | undefined): Delega | null {

@@ -1,4 +1,5 @@
 import type { Assistito } from '@/gateway/profile';
+import { parseAPIDate } from '@/ui/utils/date';
 
 import type { Genitore2Step, PersonaDelega } from '../types';
 
@@ -35,15 +36,10 @@ export function nomeCognome(
   return `${persona?.nome ?? ''} ${persona?.cognome ?? ''}`;
 }
 
-const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
-
 /**
- * dd/MM/yyyy of the calendar day that a yyyy-MM-dd date or an ISO local date-time names,
- * read from the text itself so no time zone can move it; "-" for nothing or an unreadable text.
+ * dd/MM/yyyy of a yyyy-MM-dd date or an ISO local date-time, as the kit reads it in Rome;
+ * "-" for nothing or an unreadable text.
  */
 export function formatDataDelega(text: string | null | undefined): string {
-  const match = ISO_DAY.exec(text ?? '');
-  if (!match) return '-';
-  const [, year, month, day] = match;
-  return `${day}/${month}/${year}`;
+  return parseAPIDate(text) || '-';
 }

@@ -33,13 +33,14 @@ describe('the delegation handed over in a route parameter', () => {
   const record = { id: 1, stato: 'APPROVATA', delegato: {}, delegante: {}, genitore2: null };
 
   it.each`
-    name                        | text                                                   | found
-    ${'a record'}               | ${JSON.stringify(record)}                              | ${true}
-    ${'nothing'}                | ${undefined}                                           | ${false}
-    ${'not JSON'}               | ${'{delega'}                                           | ${false}
-    ${'JSON of no record'}      | ${'"testo"'}                                           | ${false}
-    ${'a record without minor'} | ${JSON.stringify({ ...record, delegante: undefined })} | ${false}
-    ${'a repeated parameter'}   | ${[JSON.stringify(record)]}                            | ${false}
+    name                        | text                                                      | found
+    ${'a record'}               | ${JSON.stringify(record)}                                 | ${true}
+    ${'nothing'}                | ${undefined}                                              | ${false}
+    ${'not JSON'}               | ${'{delega'}                                              | ${false}
+    ${'JSON of no record'}      | ${'"testo"'}                                              | ${false}
+    ${'a record without minor'} | ${JSON.stringify({ ...record, delegante: undefined })}    | ${false}
+    ${'a name that is a list'}  | ${JSON.stringify({ ...record, delegante: { nome: [] } })} | ${false}
+    ${'a repeated parameter'}   | ${[JSON.stringify(record)]}                               | ${false}
   `('$name → found $found', ({ text, found }) => {
     expect(parseDelegaParam(text) !== null).toBe(found);
   });

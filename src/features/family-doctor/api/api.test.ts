@@ -25,12 +25,31 @@ describe('getMedicoBaseAttuale', () => {
     expect(get).toHaveBeenCalledWith(`/medici/assistito/${CF}`);
   });
 
+  it('takes numbers in their decimal digits and lets further fields pass', async () => {
+    get.mockResolvedValue({
+      status: 200,
+      data: { datiScelta: { numTelefono: 3471122334 }, extra: { a: 1 } },
+    });
+    await expect(getMedicoBaseAttuale(CF)).resolves.toEqual({
+      datiScelta: { numTelefono: '3471122334' },
+      extra: { a: 1 },
+    });
+  });
+
+  const INVALID = 'Impossibile caricare i dati del medico curante. Riprova più tardi.';
   it.each([
-    { name: 'an empty body', data: '', message: 'Risposta non valida' },
-    { name: 'a bare text', data: 'OK', message: 'Risposta non valida' },
-    { name: 'a number', data: 3, message: 'Risposta non valida' },
-    { name: 'null', data: null, message: 'Risposta non valida' },
-    { name: 'a list', data: [], message: 'Risposta non valida' },
+    { name: 'an empty body', data: '', message: INVALID },
+    { name: 'a bare text', data: 'OK', message: INVALID },
+    { name: 'a number', data: 3, message: INVALID },
+    { name: 'null', data: null, message: INVALID },
+    { name: 'a list', data: [], message: INVALID },
+    { name: 'an object of none of the groups', data: {}, message: INVALID },
+    {
+      name: 'clinics that are a text',
+      data: { studiMedico: { elencoStudi: 'x' } },
+      message: INVALID,
+    },
+    { name: 'a name that is a record', data: { datiMedico: { cognome: {} } }, message: INVALID },
     {
       name: 'a refusal with an empty code',
       data: { code: '', message: 'Assistito non trovato' },
@@ -40,6 +59,19 @@ describe('getMedicoBaseAttuale', () => {
   ])('fails on $name', async ({ data, message }) => {
     get.mockResolvedValue({ status: 200, data });
     await expect(getMedicoBaseAttuale(CF)).rejects.toMatchObject({ message });
+  });
+
+  it("logs a refusal by its status only, since the gateway's text may name the citizen", async () => {
+    get.mockResolvedValue({
+      status: 200,
+      data: { code: 'KO', message: `Assistito ${CF} sospeso` },
+    });
+    await expect(getMedicoBaseAttuale(CF)).rejects.toMatchObject({
+      message: `Assistito ${CF} sospeso`,
+    });
+    const logged = JSON.stringify((console.error as jest.Mock).mock.calls);
+    expect(logged).toContain('getMedicoBaseAttuale');
+    expect(logged).not.toContain(CF);
   });
 });
 
@@ -53,6 +85,8 @@ describe('getRicercaMedici', () => {
   it('fails on a refusal and reads a reply without a list as no doctors', async () => {
     post.mockResolvedValue({ status: 200, data: { code: 'KO', message: 'no' } });
     await expect(getRicercaMedici(CF, { codFiscale: CF })).rejects.toMatchObject({ message: 'no' });
+    post.mockResolvedValue({ status: 200, data: {} });
+    await expect(getRicercaMedici(CF)).resolves.toEqual({});
     expect(mediciOf({})).toEqual([]);
     expect(mediciOf({ medici: 'x' as never })).toEqual([]);
   });
@@ -87,7 +121,6 @@ describe('getSceltaRevocaStorico', () => {
   it.each([
     { name: 'a list', data: [{ tipoOperazione: 'S' }], result: [{ tipoOperazione: 'S' }] },
     { name: 'an empty body', data: '', result: [] },
-    { name: 'null', data: null, result: [] },
   ])('reads $name', async ({ data, result }) => {
     post.mockResolvedValue({ status: 200, data });
     await expect(getSceltaRevocaStorico({ cf: CF })).resolves.toEqual(result);
@@ -95,7 +128,9 @@ describe('getSceltaRevocaStorico', () => {
 
   it.each([
     { name: 'a refusal', data: { code: 'KO' } },
+    { name: 'null', data: null },
     { name: 'an object that is not a list', data: { storico: [] } },
+    { name: 'an entry that is a text', data: ['S'] },
   ])('fails on $name instead of drawing it as rows', async ({ data }) => {
     post.mockResolvedValue({ status: 200, data });
     await expect(getSceltaRevocaStorico({ cf: CF })).rejects.toBeInstanceOf(Error);

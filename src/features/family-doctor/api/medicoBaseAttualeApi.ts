@@ -2,14 +2,16 @@ import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/gateway/clients';
 import { getMedicoBaseAttualeUrl } from '@/gateway/endpoints';
-import { ApiError } from '@/gateway/errors';
-import { logError } from '@/gateway/log';
+import { parseReply } from '@/gateway/reply';
 
 import type { MedicoBaseAttuale } from '../types';
-import { isRifiuto, rifiutoError } from './reply';
+import { isRifiuto, logFailure, rifiutoError } from './reply';
+import { medicoBaseAttualeSchema } from './schemas';
 
 const KEY = 'medicoBaseAttuale';
 const TAG = 'getMedicoBaseAttuale';
+export const MEDICO_BASE_ERRORE =
+  'Impossibile caricare i dati del medico curante. Riprova più tardi.';
 
 export const medicoBaseAttualeKey = (cf: string) => [KEY, cf] as const;
 
@@ -17,13 +19,10 @@ export const medicoBaseAttualeKey = (cf: string) => [KEY, cf] as const;
 export async function getMedicoBaseAttuale(cf: string): Promise<MedicoBaseAttuale> {
   try {
     const { data, status } = await apiClient.get<unknown>(getMedicoBaseAttualeUrl(cf));
-    if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-      throw new ApiError('Risposta non valida', status, data);
-    }
     if (isRifiuto(data)) throw rifiutoError(data, status);
-    return data as MedicoBaseAttuale;
+    return parseReply(medicoBaseAttualeSchema, data, MEDICO_BASE_ERRORE, status);
   } catch (error) {
-    logError(TAG, 'Errore nel recupero del medico curante:', error);
+    logFailure(TAG, 'Errore nel recupero del medico curante:', error);
     throw error;
   }
 }

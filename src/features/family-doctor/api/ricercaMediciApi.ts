@@ -2,12 +2,15 @@ import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/gateway/clients';
 import { ricercaMediciUrl } from '@/gateway/endpoints';
-import { logError } from '@/gateway/log';
+import { parseReply } from '@/gateway/reply';
 
 import type { FiltroRicercaMedici, RicercaMediciReply } from '../types';
-import { isRifiuto, rifiutoError } from './reply';
+import { isRifiuto, logFailure, rifiutoError } from './reply';
+import { ricercaMediciReplySchema } from './schemas';
 
 const TAG = 'getRicercaMedici';
+const RICERCA_ERRORE =
+  'Si è verificato un errore nel caricamento dei dati. Per favore, riprova più tardi.';
 
 export interface RicercaMediciVariables {
   fiscalCode: string;
@@ -24,9 +27,9 @@ export async function getRicercaMedici(
       params: { assistito },
     });
     if (isRifiuto(data)) throw rifiutoError(data, status);
-    return (data ?? {}) as RicercaMediciReply;
+    return parseReply(ricercaMediciReplySchema, data, RICERCA_ERRORE, status) as RicercaMediciReply;
   } catch (error) {
-    logError(TAG, 'Errore nella ricerca dei medici:', error);
+    logFailure(TAG, 'Errore nella ricerca dei medici:', error);
     throw error;
   }
 }

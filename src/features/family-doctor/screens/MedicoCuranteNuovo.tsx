@@ -2,17 +2,18 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 
 import type { AuthScreenProps } from '@/auth/withAuth';
-import { logError } from '@/gateway/log';
 import { Alert, withAuth } from '@/ui';
 import { PRIVACY_POLICY_MEDIVELA_CONTENT } from '@/ui/privacy/privacyNotices';
+import { usePrivacyAcceptance } from '@/ui/hooks/usePrivacyAcceptance';
+import { useWriteGuard } from '@/ui/hooks/useWriteGuard';
 import { SectionLayout } from '@/ui/scaffolds/SectionLayout';
 
+import { logFailure } from '../api/reply';
 import { useSceltaRevocaMedico } from '../api/sceltaRevocaApi';
 import { DatiIntegrativiForm } from '../components/DatiIntegrativiForm';
 import { MedicoIcon } from '../components/icons';
 import { MedicoSelezionatoCard } from '../components/MedicoSelezionatoCard';
 import { BACK_TO_RICERCA, CAMBIO_MEDICO_TIPO_OPERAZIONE, MEDICO_CURANTE_HOME } from '../constants';
-import { usePrivacyAcceptance } from '@/ui/hooks/usePrivacyAcceptance';
 import { isMeidicoDisponibile } from '../utils/disponibilita';
 import { parseMedicoParam } from '../utils/medicoParam';
 import { buildRichiestaScelta } from '../utils/richiestaSceltaRevoca';
@@ -28,6 +29,7 @@ function MedicoCuranteNuovoScreen(_: AuthScreenProps) {
   const [email, setEmail] = useState('');
   const privacy = usePrivacyAcceptance();
   const scelta = useSceltaRevocaMedico();
+  const guard = useWriteGuard();
 
   const conferma = async () => {
     if (!medico) return;
@@ -35,7 +37,7 @@ function MedicoCuranteNuovoScreen(_: AuthScreenProps) {
       await scelta.mutateAsync(buildRichiestaScelta(medico, motivo, email));
       router.replace({ pathname: MEDICO_CURANTE_HOME, params: { cambioSuccess: 'true' } });
     } catch (error) {
-      logError('MedicoCuranteNuovo', 'Scelta Medico', error);
+      logFailure('MedicoCuranteNuovo', 'Scelta Medico', error);
     }
   };
 
@@ -60,9 +62,9 @@ function MedicoCuranteNuovoScreen(_: AuthScreenProps) {
               privacy={privacy}
               notice={PRIVACY_POLICY_MEDIVELA_CONTENT}
               errorMessage={scelta.isError ? ERRORE_SCELTA : undefined}
-              isSending={scelta.isPending}
+              isSending={guard.pending}
               confirmLabel="Conferma Cambio"
-              onConfirm={conferma}
+              onConfirm={() => guard.run(conferma)}
               onCancel={() => router.back()}
             />
           ) : (

@@ -2,19 +2,20 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import type { AuthScreenProps } from '@/auth/withAuth';
-import { logError } from '@/gateway/log';
 import { showAlert } from '@/platform/alert';
 import { withAuth } from '@/ui';
 import { PRIVACY_POLICY_DELEGHE_CONTENT } from '@/ui/privacy/privacyNotices';
+import { usePrivacyAcceptance } from '@/ui/hooks/usePrivacyAcceptance';
+import { useWriteGuard } from '@/ui/hooks/useWriteGuard';
 import { SectionLayout } from '@/ui/scaffolds/SectionLayout';
 
+import { logFailure } from '../api/reply';
 import { useGetMedicoBaseAttuale } from '../api/medicoBaseAttualeApi';
 import { useSceltaRevocaMedico } from '../api/sceltaRevocaApi';
 import { DatiIntegrativiForm } from '../components/DatiIntegrativiForm';
 import { MedicoIcon } from '../components/icons';
 import { MedicoCuranteCard } from '../components/MedicoCuranteCard';
 import { BACK_TO_RICERCA, MEDICO_CURANTE_HOME, REVOCA_MEDICO_TIPO_OPERAZIONE } from '../constants';
-import { usePrivacyAcceptance } from '@/ui/hooks/usePrivacyAcceptance';
 import { buildRichiestaRevoca } from '../utils/richiestaSceltaRevoca';
 
 const ERRORE_REVOCA =
@@ -27,6 +28,7 @@ function MedicoCuranteRevocaScreen({ fiscalCode }: AuthScreenProps) {
   const [email, setEmail] = useState('');
   const privacy = usePrivacyAcceptance();
   const revoca = useSceltaRevocaMedico();
+  const guard = useWriteGuard();
 
   const conferma = async () => {
     // A record held in the cache is used even while its refresh has failed.
@@ -39,7 +41,7 @@ function MedicoCuranteRevocaScreen({ fiscalCode }: AuthScreenProps) {
       await revoca.mutateAsync(richiesta);
       router.replace({ pathname: MEDICO_CURANTE_HOME, params: { revocaSuccess: 'true' } });
     } catch (error) {
-      logError('MedicoCuranteRevoca', 'Revoca Medico', error);
+      logFailure('MedicoCuranteRevoca', 'Revoca Medico', error);
     }
   };
 
@@ -59,9 +61,9 @@ function MedicoCuranteRevocaScreen({ fiscalCode }: AuthScreenProps) {
         privacy={privacy}
         notice={PRIVACY_POLICY_DELEGHE_CONTENT}
         errorMessage={revoca.isError ? ERRORE_REVOCA : undefined}
-        isSending={revoca.isPending}
+        isSending={guard.pending}
         confirmLabel="Conferma Revoca"
-        onConfirm={conferma}
+        onConfirm={() => guard.run(conferma)}
         onCancel={() => router.back()}
       />
     </SectionLayout>

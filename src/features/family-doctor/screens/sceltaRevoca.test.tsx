@@ -168,6 +168,10 @@ describe('choice screen', () => {
     { name: 'a missing parameter', params: {} },
     { name: 'a parameter that is not JSON', params: { medicoSerialize: '{oops' } },
     { name: 'a parameter that is not a doctor', params: { medicoSerialize: '"testo"' } },
+    {
+      name: 'a doctor whose name is a record',
+      params: { medicoSerialize: JSON.stringify({ ...MEDICO, cognome: { testo: 'x' } }) },
+    },
   ])('shows an error, not a crash, for $name', ({ params }) => {
     mockParams = params;
     renderScreen(<MedicoCuranteNuovo />);

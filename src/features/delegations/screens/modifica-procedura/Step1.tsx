@@ -18,9 +18,10 @@ export function Step1() {
   const [email, setEmail] = useState(delega?.emailGenitore2 ?? '');
   const [message, setMessage] = useState<string | null>(null);
 
-  if (!delega) return <CenteredMessage text={DELEGA_NON_TROVATA} />;
-  const genitore2 = delega.genitore2;
-  const dataNascita = formatDataDelega(genitore2?.dataNascita);
+  // Only a record with a second parent can be completed by him.
+  const genitore2 = delega?.genitore2;
+  if (!genitore2) return <CenteredMessage text={DELEGA_NON_TROVATA} />;
+  const dataNascita = formatDataDelega(genitore2.dataNascita);
 
   const onChange = (text: string) => {
     setEmail(text);
@@ -51,10 +52,10 @@ export function Step1() {
         ]}
       />
       <ReadOnlyField label="Nome e Cognome" value={nomeCognome(genitore2)} />
-      <ReadOnlyField label="Codice Fiscale" value={genitore2?.codiceFiscale} />
-      <ReadOnlyField label="Comune di Nascita" value={genitore2?.comuneNascita} />
+      <ReadOnlyField label="Codice Fiscale" value={genitore2.codiceFiscale} />
+      <ReadOnlyField label="Comune di Nascita" value={genitore2.comuneNascita} />
       <ReadOnlyField label="Data di Nascita" value={dataNascita === '-' ? '' : dataNascita} />
-      <SessoReadOnly value={genitore2?.sesso} />
+      <SessoReadOnly value={genitore2.sesso} />
       <EmailField
         label="E-mail*"
         value={email}

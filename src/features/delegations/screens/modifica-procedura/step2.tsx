@@ -9,6 +9,7 @@ import { FormInput } from '@/ui';
 import { Colors } from '@/ui/theme/colors';
 import { globalStyles } from '@/ui/theme/globalStyles';
 import { usePrivacyAcceptance } from '@/ui/hooks/usePrivacyAcceptance';
+import { useWriteGuard } from '@/ui/hooks/useWriteGuard';
 
 import { invalidateListaDeleghe, useSetStatoDelega } from '../../api/delegheApi';
 import {
@@ -48,29 +49,32 @@ function RispostaSecondoGenitore() {
   const [motivo, setMotivo] = useState('');
   const privacy = usePrivacyAcceptance();
   const risposta = useSetStatoDelega();
+  const guard = useWriteGuard();
+  const emailConfermata = typeof emailDelegato === 'string' ? emailDelegato.trim() : '';
 
-  if (!delega) return <CenteredMessage text={DELEGA_NON_TROVATA} />;
+  // Without the record, its second parent or the e-mail confirmed in step 1 no answer can be sent.
+  if (!delega?.genitore2 || emailConfermata === '') {
+    return <CenteredMessage text={DELEGA_NON_TROVATA} />;
+  }
   const minore = delega.delegante;
   const dataNascita = formatDataDelega(minore.dataNascita);
 
   const rispondi = (accetta: boolean) => {
-    const parametri = buildParametriRisposta(
-      delega,
-      typeof emailDelegato === 'string' ? emailDelegato : '',
-      accetta,
-      motivo,
-    );
+    const parametri = buildParametriRisposta(delega, emailConfermata, accetta, motivo);
     if (!parametri) {
       showAlert('Attenzione', MOTIVO_MANCANTE);
       return;
     }
-    risposta.mutate(parametri, {
-      onSuccess: () => {
-        invalidateListaDeleghe(queryClient);
-        router.dismissTo({ pathname: DELEGHE_HOME, params: { successToast: TOAST_MODIFICA } });
-      },
-      onError: (error) => showAlert('Errore', isApiError(error) ? error.message : MODIFICA_FALLITA),
-    });
+    guard.run(() =>
+      risposta.mutateAsync(parametri).then(
+        () => {
+          invalidateListaDeleghe(queryClient);
+          router.dismissTo({ pathname: DELEGHE_HOME, params: { successToast: TOAST_MODIFICA } });
+        },
+        (error: unknown) =>
+          showAlert('Errore', isApiError(error) ? error.message : MODIFICA_FALLITA),
+      ),
+    );
   };
 
   const disabled = !responsabilita || !privacy.accettata;
@@ -139,9 +143,9 @@ function RispostaSecondoGenitore() {
         annullaTitle="Rifiuta"
         onProsegui={() => rispondi(true)}
         proseguiTitle="Accetta"
-        annullaDisabled={disabled || risposta.isPending}
+        annullaDisabled={disabled || guard.pending}
         proseguiDisabled={disabled}
-        isLoading={risposta.isPending}
+        isLoading={guard.pending}
       />
     </StepScreen>
   );

@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { isApiError } from '@/gateway/errors';
 import { showAlert } from '@/platform/alert';
 import { usePrivacyAcceptance } from '@/ui/hooks/usePrivacyAcceptance';
+import { useWriteGuard } from '@/ui/hooks/useWriteGuard';
 import { Colors } from '@/ui/theme/colors';
 
 import { invalidateListaDeleghe, useCreateDelega } from '../../api/delegheApi';
@@ -34,6 +35,7 @@ export function Step4() {
   const [responsabilita, setResponsabilita] = useState(false);
   const privacy = usePrivacyAcceptance();
   const crea = useCreateDelega();
+  const guard = useWriteGuard();
 
   const conferma = () => {
     const richiesta = buildRichiestaNuovaDelega({ step1, step2, step3 });
@@ -41,14 +43,16 @@ export function Step4() {
       showAlert(DATI_MANCANTI, undefined, [{ text: 'OK' }]);
       return;
     }
-    crea.mutate(richiesta, {
-      onSuccess: () => {
-        invalidateListaDeleghe(queryClient);
-        router.dismissTo({ pathname: DELEGHE_HOME, params: { successToast: TOAST_CREAZIONE } });
-      },
-      onError: (error) =>
-        showAlert('Errore', isApiError(error) ? error.message : CREAZIONE_FALLITA),
-    });
+    guard.run(() =>
+      crea.mutateAsync(richiesta).then(
+        () => {
+          invalidateListaDeleghe(queryClient);
+          router.dismissTo({ pathname: DELEGHE_HOME, params: { successToast: TOAST_CREAZIONE } });
+        },
+        (error: unknown) =>
+          showAlert('Errore', isApiError(error) ? error.message : CREAZIONE_FALLITA),
+      ),
+    );
   };
 
   return (
@@ -80,8 +84,8 @@ export function Step4() {
         onProsegui={conferma}
         proseguiTitle="Conferma"
         proseguiDisabled={!responsabilita || !privacy.accettata}
-        annullaDisabled={crea.isPending}
-        isLoading={crea.isPending}
+        annullaDisabled={guard.pending}
+        isLoading={guard.pending}
       />
     </StepScreen>
   );
