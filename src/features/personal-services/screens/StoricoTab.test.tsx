@@ -104,4 +104,19 @@ describe('StoricoTab', () => {
     renderTab();
     expect(await screen.findByText('PIN errato, Tessera scaduta')).toBeTruthy();
   });
+
+  it('keeps the PIN and the card number out of every query key', async () => {
+    post.mockResolvedValueOnce(reply([movimento({})]));
+    const { client } = renderTab();
+    expect(await screen.findByText('75€')).toBeTruthy();
+    const keys = JSON.stringify(
+      client
+        .getQueryCache()
+        .getAll()
+        .map((query) => query.queryKey),
+    );
+    expect(keys).toContain('storicoMovimenti');
+    expect(keys).not.toContain('4813');
+    expect(keys).not.toContain('8038');
+  });
 });
