@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { DEFAULT_CITIZEN, expect, signIn, test, type LoggedRequest } from './fixtures';
+import { acceptPrivacy, openCoeliacData, PIN, TESSERA } from './tables/personal-services';
 
-const TESSERA = '80380000100012345678';
-const PIN = '48213';
 const NEW_PIN = '73950';
 const EXEMPTIONS = '/api-gw/visura-esenzioni/esenzioni-attive/-fiscalCode-';
 const CERTIFICATE = '/api-gw/visura-esenzioni/-fiscalCode-';
@@ -33,35 +32,6 @@ async function closeAlert(page: Page, title: string, message: string) {
   await expect(dialog(page).getByText(message, { exact: true })).toBeVisible();
   await dialog(page).getByRole('button', { name: 'OK' }).click();
   await expect(dialog(page).getByText(title, { exact: true })).toHaveCount(0);
-}
-
-/** Reads the privacy notice to its end, presses "Ho letto", then ticks the box. */
-async function acceptPrivacy(page: Page) {
-  const box = page
-    .getByRole('checkbox', { name: 'Ho letto ed accetto la Policy Privacy del servizio.' })
-    .filter({ visible: true });
-  await box.click();
-  await expect(page.getByText('Informativa Privacy')).toBeVisible();
-  await expect(box).not.toBeChecked();
-  const readButton = page.getByRole('button', { name: 'Ho letto' });
-  const viewport = page.getByTestId('privacy-notice-viewport');
-  await expect(async () => {
-    await viewport.evaluate((root) => {
-      const scrollers = [root, ...Array.from(root.querySelectorAll('*'))].filter(
-        (el) => el.scrollHeight > el.clientHeight,
-      );
-      for (const el of scrollers) {
-        el.scrollTop = el.scrollHeight;
-        el.dispatchEvent(new Event('scroll', { bubbles: true }));
-      }
-    });
-    await expect(readButton).toBeEnabled({ timeout: 1000 });
-  }).toPass();
-  await readButton.click();
-  await expect(page.getByText('Informativa Privacy')).toBeHidden();
-  await expect(box).not.toBeChecked();
-  await box.click();
-  await expect(box).toBeChecked();
 }
 
 /** Console lines of the page, to check that no PIN reaches the log. */
@@ -117,7 +87,7 @@ test.describe('personal area', () => {
 });
 
 test.describe('exemptions', () => {
-  test('lists both tabs and saves the certificate once the notice is accepted', async ({
+  test('lists both tabs and saves the certificate once the notice is accepted @dates', async ({
     page,
     portal,
   }) => {
@@ -183,7 +153,10 @@ test.describe('exemptions', () => {
 });
 
 test.describe('vaccinations', () => {
-  test('the notice gate opens the diary with doses done and due', async ({ page, portal }) => {
+  test('the notice gate opens the diary with doses done and due @dates', async ({
+    page,
+    portal,
+  }) => {
     await signIn(page);
     await page.goto('/fascicolo-sanitario');
     await page.getByRole('button', { name: 'Diario Vaccinazioni' }).click();
@@ -234,22 +207,9 @@ test.describe('vaccinations', () => {
 });
 
 test.describe('coeliac services', () => {
-  async function openData(page: Page, pin = PIN) {
-    await signIn(page);
-    await page.goto('/fascicolo-sanitario/servizi-celiaci');
-    await expect(page.getByLabel('Codice Fiscale*')).toHaveValue(DEFAULT_CITIZEN);
-    await page.getByLabel('N. Tessera Sanitaria*').fill(TESSERA);
-    await page.getByLabel('Codice PIN*').fill(pin);
-    await expect(page.getByLabel('Codice PIN*')).toHaveAttribute('type', 'password');
-    const avanti = page.getByRole('button', { name: 'Avanti' });
-    await expect(avanti).toBeDisabled();
-    await acceptPrivacy(page);
-    await expect(avanti).toBeEnabled();
-    await avanti.click();
-    await expect(page).toHaveURL(/\/servizi-celiaci\/dati/);
-  }
+  const openData = openCoeliacData;
 
-  test('credit, movements with filter and file, and a new PIN with its report', async ({
+  test('credit, movements with filter and file, and a new PIN with its report @dates', async ({
     page,
     portal,
   }) => {
@@ -312,11 +272,13 @@ test.describe('coeliac services', () => {
     const report = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Scarica report rilascio' }).click();
     expect((await report).suggestedFilename()).toBe('ReportRilascioNuovoPin.pdf');
+    // One outcome, one dialog.
     await closeAlert(page, 'Download completato', 'Il report è stato salvato.');
-    await closeAlert(page, 'Successo', 'File scaricato con successo');
     await expect(dialog(page)).toHaveCount(0);
 
-    const leaks = consoleLines.filter((line) => line.includes(PIN) || line.includes(NEW_PIN));
+    const leaks = consoleLines.filter((line) =>
+      [PIN, NEW_PIN, TESSERA].some((secret) => line.includes(secret)),
+    );
     expect(leaks).toEqual([]);
   });
 
@@ -339,8 +301,20 @@ test.describe('coeliac services', () => {
     await portal.override({ method: 'GET', path: CREDIT, status: 500, body: 'Errore interno' });
     await page.getByLabel('Codice PIN*').fill(PIN);
     await page.getByRole('button', { name: 'Avanti' }).click();
-    await expect(shown(page, 'Request failed with status code 500')).toBeVisible();
+    await expect(shown(page, 'Errore nel recupero del credito residuo')).toBeVisible();
     await page.getByRole('button', { name: /Torna all'inserimento dati/i }).click();
     await expect(page.getByLabel('Codice PIN*')).toHaveValue(PIN);
+  });
+
+  test('the data frame opened by its address alone shows its error and asks nothing', async ({
+    page,
+    portal,
+  }) => {
+    await signIn(page);
+    await page.goto('/fascicolo-sanitario/servizi-celiaci/dati');
+    await expect(shown(page, 'Dati di accesso mancanti', false)).toBeVisible();
+    await page.goto('/fascicolo-sanitario/servizi-celiaci/dati/storico');
+    await expect(shown(page, 'Dati di accesso mancanti', false)).toBeVisible();
+    expect(await portal.log({ path: '/api-gw/assistiticeliaci/*' })).toEqual([]);
   });
 });

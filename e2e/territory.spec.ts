@@ -28,6 +28,26 @@ async function scrollUntilVisible(page: Page, text: string) {
   await expect(target).toBeVisible();
 }
 
+test.describe('the province list is read as a filter screen opens', () => {
+  const PROVINCES = '/api-gw/farmacie-di-turno/lista-province';
+  for (const { tile, title } of [
+    { tile: 'Farmacie di turno', title: 'Filtra Farmacie' },
+    { tile: 'Continuità Assistenziale (Guardia Medica)', title: 'Filtra Guardia Medica' },
+    { tile: 'Cerca Strutture Sanitarie', title: 'Filtra Strutture' },
+  ]) {
+    test(tile, async ({ page, portal }) => {
+      await openTile(page, tile);
+      await expect
+        .poll(async () => (await portal.log({ method: 'GET', path: PROVINCES })).length)
+        .toBe(1);
+      await page.getByRole('button', { name: 'Filtra' }).click();
+      await expect(page.getByText(title)).toBeVisible();
+      await page.getByRole('button', { name: 'Provincia', exact: true }).click();
+      await expect(page.getByRole('button', { name: 'Dorvena', exact: true })).toBeVisible();
+    });
+  }
+});
+
 test.describe('on-duty pharmacies', () => {
   test.use({ geolocation: { latitude: 41.117, longitude: 16.871 }, permissions: ['geolocation'] });
 
@@ -39,7 +59,7 @@ test.describe('on-duty pharmacies', () => {
     );
   });
 
-  test('lists the shifts of the week with cards, after the instruction and the filter', async ({
+  test('lists the shifts of the week with cards, after the instruction and the filter @dates', async ({
     page,
     portal,
   }) => {

@@ -1,90 +1,57 @@
 // Wire records of the personal area, exemptions, vaccinations and coeliac services.
+import type * as z from 'zod/mini';
+
+import type {
+  CreditoCeliachiaSchema,
+  EsenzioneAttivaSchema,
+  MovimentoCeliachiaSchema,
+  RilascioPinSchema,
+  RispostaVaccinazioniSchema,
+  RispostaVisuraEsenzioniSchema,
+  StoricoMovimentiSchema,
+  VaccinazioneSchema,
+} from './api/schemas';
 
 // ---- Exemptions ----
 
 /** One active exemption, as sent; every field may be missing or empty. */
-export interface EsenzioneAttiva {
-  codRegionale?: string | null;
-  codNazionalePerSpecialistica?: string | null;
-  codNazionalePerFarmaceutica?: string | null;
-  decorrenza?: string | null;
-  scadenza?: string | null;
-}
+export type EsenzioneAttiva = z.infer<typeof EsenzioneAttivaSchema>;
 
-/** The reply of the active-exemptions read. */
-export interface RispostaVisuraEsenzioni {
-  /** Any true value means success. */
-  outcome?: unknown;
-  esenzioniTicket?: EsenzioneAttiva[] | null;
-  message?: string | null;
-}
+/** The reply of the active-exemptions read; any true `outcome` means success. */
+export type RispostaVisuraEsenzioni = z.infer<typeof RispostaVisuraEsenzioniSchema>;
 
 // ---- Vaccinations ----
 
 /** One vaccination as the gateway sends it; further fields are carried along unchanged. */
-export interface Vaccinazione {
-  codiceVaccinazione?: string | null;
-  /** Shown as received; read as a date only to order the doses of one vaccine. */
-  data?: string | null;
-  [field: string]: unknown;
-}
+export type Vaccinazione = z.infer<typeof VaccinazioneSchema>;
 
 /** A vaccination with its dose number among the doses of the same vaccine in one list. */
 export type VaccinazioneNumerata = Vaccinazione & { doseCalcolata: number };
 
-/** The reply of both vaccination reads. */
-export interface RispostaVaccinazioni {
-  /** Non-empty when the gateway refused the request. */
-  error?: string | null;
-  data?: Vaccinazione[] | null;
-}
+/** The reply of both vaccination reads; a non-empty `error` means refused. */
+export type RispostaVaccinazioni = z.infer<typeof RispostaVaccinazioniSchema>;
 
 // ---- Coeliac services ----
 
-/** An error item of a coeliac reply: `testo` (credit, movements) or `messaggio` (PIN release). */
-export interface ErroreCeliachia {
-  testo?: string | null;
-  messaggio?: string | null;
-}
+/** The text field of a coeliac error item: `testo` (credit, movements) or `messaggio` (PIN). */
+export type CampoErroreCeliachia = 'testo' | 'messaggio';
 
 /** The envelope of the credit, PIN-release and movements replies. */
 export interface RispostaCeliachia<T> {
-  errori?: ErroreCeliachia[] | null;
+  errori?: unknown[] | null;
   output?: T | null;
   outputs?: unknown;
 }
 
-export interface CreditoCeliachia {
-  nome: string;
-  cognome: string;
-  /** An amount as formatted text ("75,00"), shown as sent. */
-  creditoResiduo: string;
-}
+export type CreditoCeliachia = z.infer<typeof CreditoCeliachiaSchema>;
 
-export interface RilascioPin {
-  pin: string;
-  reportName: string;
-  /** The release report as Base64 PDF. */
-  ricevuta: string;
-}
+export type RilascioPin = z.infer<typeof RilascioPinSchema>;
 
-export interface MovimentoCeliachia {
-  codStruttAccr: string;
-  codiceFiscale: string;
-  /** dd/MM/yyyy */
-  dataMovimento: string;
-  descTipoMovimento: string;
-  idBuono: string;
-  idMovimento: string;
-  importo: string;
-  saldoFinale: number | string;
-}
+export type MovimentoCeliachia = z.infer<typeof MovimentoCeliachiaSchema>;
 
-export interface StoricoMovimentiCeliachia {
-  listaStoricoMovimenti?: MovimentoCeliachia[] | null;
-}
+export type StoricoMovimentiCeliachia = z.infer<typeof StoricoMovimentiSchema>;
 
-/** The parameters of the movements query, also the second element of its key. */
+/** The parameters of the movements request. */
 export interface ParametriStoricoMovimenti {
   fiscalCode: string;
   pin: string;
@@ -118,3 +85,9 @@ export interface CredenzialiCeliachia {
   /** "1" when the notice was accepted, else "0". */
   privacyAccettata: string;
 }
+
+/**
+ * What the data frame hands to its tabs: the credentials and `chiave`, an opaque name for them
+ * that the cache uses in their place, so no PIN or card number ever sits in a query key.
+ */
+export type ContestoCeliachia = CredenzialiCeliachia & { chiave: string };

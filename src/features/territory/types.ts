@@ -1,15 +1,17 @@
 // Wire records and screen records of the territorial public information.
+import type * as z from 'zod/mini';
+
+import type {
+  ComuniFarmacieSchema,
+  ProvinceFarmacieSchema,
+  TurniFarmaciePerDataSchema,
+} from './api/schemas';
 
 // ---- On-duty pharmacies ----
 
-export interface ProvinciaFarmacie {
-  sigla: string;
-  denominazione: string;
-}
+export type ProvinciaFarmacie = z.infer<typeof ProvinceFarmacieSchema>[number];
 
-export interface ComuneFarmacie {
-  denominazione: string;
-}
+export type ComuneFarmacie = z.infer<typeof ComuniFarmacieSchema>[number];
 
 /** Body of the on-duty search; the key order is the wire order. */
 export interface RichiestaFarmacieTurno {
@@ -29,26 +31,12 @@ export interface FiltriFarmacieTurno {
   startLon?: string;
 }
 
-export interface FarmaciaTurno {
-  codiceStruttura: string;
-  nomeStruttura?: string;
-  numeroDiTelefono?: string;
-  email?: string;
-  indirizzoCompleto?: string;
-  distanza?: number | string | null;
-}
-
-export interface TurnoFarmacie {
-  codTurno: string;
-  denominazioneTurno?: string;
-  oraInizioTurno?: string;
-  oraFineTurno?: string;
-  tutteLeFarmacieSonoAperte?: boolean;
-  farmacie?: FarmaciaTurno[] | null;
-}
-
 /** Keys are dd/MM/yyyy dates, in the order of the reply. */
-export type TurniFarmaciePerData = Record<string, TurnoFarmacie[]>;
+export type TurniFarmaciePerData = z.infer<typeof TurniFarmaciePerDataSchema>;
+
+export type TurnoFarmacie = TurniFarmaciePerData[string][number];
+
+export type FarmaciaTurno = NonNullable<TurnoFarmacie['farmacie']>[number];
 
 export interface WeekDates {
   startDate: string;

@@ -94,10 +94,19 @@ describe('getVisuraEsenzioniAttive', () => {
     { name: 'a text page', body: '<html>Bad gateway</html>' },
     { name: 'an object without codice', body: { testo: 'x' } },
     { name: 'an empty body', body: '' },
-  ])('passes the transport error on for $name', async ({ body }) => {
-    const failure = httpFailure(502, body);
-    get.mockRejectedValue(failure);
-    await expect(getVisuraEsenzioniAttive()).rejects.toBe(failure);
+  ])('words a failed reply with $name in Italian, not the HTTP layer', async ({ body }) => {
+    get.mockRejectedValue(httpFailure(502, body));
+    await expect(getVisuraEsenzioniAttive()).rejects.toMatchObject({ message: DEFAULT });
+  });
+
+  it.each([
+    { name: 'null', data: null },
+    { name: 'text that is not JSON', data: 'non è JSON' },
+    { name: 'a list for the record', data: [] },
+    { name: 'exemptions that are not a list', data: { outcome: true, esenzioniTicket: 'E30' } },
+  ])('refuses a 2xx reply that is $name', async ({ data }) => {
+    get.mockResolvedValue({ status: 200, data });
+    await expect(getVisuraEsenzioniAttive()).rejects.toMatchObject({ message: DEFAULT });
   });
 });
 
@@ -105,14 +114,12 @@ describe('getVisuraEsenzioniAttiveDownload', () => {
   it('hands the file on unchanged and words a failure', async () => {
     const file = { filename: 'a.pdf', mimetype: 'application/pdf', content: 'JVBE' };
     get.mockResolvedValueOnce({ status: 200, data: file });
-    await expect(getVisuraEsenzioniAttiveDownload()).resolves.toBe(file);
+    await expect(getVisuraEsenzioniAttiveDownload()).resolves.toEqual(file);
     expect(get).toHaveBeenCalledWith('/visura-esenzioni/-fiscalCode-');
 
     get.mockRejectedValueOnce(httpFailure(500, {}));
-    await expect(getVisuraEsenzioniAttiveDownload()).rejects.toThrow(
-      'Request failed with status code 500',
-    );
-    get.mockRejectedValueOnce(new Error(''));
+    await expect(getVisuraEsenzioniAttiveDownload()).rejects.toThrow('Errore durante il download');
+    get.mockResolvedValueOnce({ status: 200, data: { filename: 'a.pdf' } });
     await expect(getVisuraEsenzioniAttiveDownload()).rejects.toThrow('Errore durante il download');
   });
 });
@@ -130,7 +137,7 @@ describe('vaccinations', () => {
       path: '/vaccinazioni/-fiscalCode-/daEffettuare',
     },
   ])(
-    '$name: unwraps data, refuses on error, reads a missing list as empty',
+    '$name: unwraps data, refuses on error and on a reply without its list',
     async ({ read, path }) => {
       get.mockResolvedValueOnce({
         status: 200,
@@ -146,7 +153,9 @@ describe('vaccinations', () => {
       await expect(read()).rejects.toThrow('Servizio non disponibile');
 
       get.mockResolvedValueOnce({ status: 200, data: { error: null } });
-      await expect(read()).resolves.toEqual([]);
+      await expect(read()).rejects.toThrow('Errore nel caricamento dei dati');
+      get.mockRejectedValueOnce(httpFailure(500, '<html></html>'));
+      await expect(read()).rejects.toThrow('Errore nel caricamento dei dati');
     },
   );
 });
@@ -216,10 +225,33 @@ describe('coeliac envelope', () => {
     await expect(storico()).resolves.toBeNull();
   });
 
-  it('passes an HTTP failure on unchanged', async () => {
-    const failure = httpFailure(500, { errori: [{ testo: 'ignored' }] });
-    anonGet.mockRejectedValue(failure);
-    await expect(credito()).rejects.toBe(failure);
+  it.each([
+    { name: 'credit', call: credito, message: 'Errore nel recupero del credito residuo' },
+    { name: 'PIN release', call: nuovoPin, message: 'Errore nella generazione del nuovo PIN' },
+    { name: 'movements', call: storico, message: 'Errore nel caricamento dei dati' },
+  ])(
+    '$name: an HTTP failure or a reply it cannot read fails in Italian',
+    async ({ call, message }) => {
+      for (const fault of [
+        (mock: jest.Mock) => mock.mockRejectedValue(httpFailure(500, { errori: [{ testo: 'x' }] })),
+        (mock: jest.Mock) => mock.mockResolvedValue({ status: 200, data: 'non è JSON' }),
+        (mock: jest.Mock) => mock.mockResolvedValue({ status: 200, data: { errori: 'x' } }),
+        (mock: jest.Mock) => mock.mockResolvedValue({ status: 200, data: { output: 'x' } }),
+      ]) {
+        fault(anonGet);
+        fault(anonPost);
+        await expect(call()).rejects.toMatchObject({ message });
+      }
+    },
+  );
+
+  it.each([
+    { name: 'null', data: null },
+    { name: 'an empty body', data: '' },
+    { name: 'an empty object', data: {} },
+  ])('credit: a reply that is $name carries no data', async ({ data }) => {
+    anonGet.mockResolvedValue({ status: 200, data });
+    await expect(credito()).rejects.toThrow('Nessun dato ricevuto dal server');
   });
 });
 
@@ -260,7 +292,7 @@ describe('movements requests', () => {
       dataFine: '',
       codiceFiscale: CF,
     };
-    await expect(downloadStorico(richiesta)).resolves.toBe(file);
+    await expect(downloadStorico(richiesta)).resolves.toEqual(file);
     expect(anonPost).toHaveBeenCalledWith('assistiticeliaci/storicomovimenti/download', richiesta);
   });
 });

@@ -5,12 +5,14 @@ import {
   getVisuraEsenzioniAttiveDownloadUrl,
   getVisuraEsenzioniAttiveUrl,
 } from '@/gateway/endpoints';
-import { ApiError, type ApiErrorBody } from '@/gateway/errors';
+import { ApiError, fromError, type ApiErrorBody } from '@/gateway/errors';
 import { failedReplyOf } from '@/gateway/failure';
 import { logError } from '@/gateway/log';
+import { parseReply } from '@/gateway/reply';
 import type { DownloadedFile } from '@/ui/hooks';
 
-import type { EsenzioneAttiva, RispostaVisuraEsenzioni } from '../types';
+import type { EsenzioneAttiva } from '../types';
+import { DownloadedFileSchema, RispostaVisuraEsenzioniSchema } from './schemas';
 
 const KEY = 'visuraEsenzioniAttive';
 const TAG = 'getVisuraEsenzioniAttive';
@@ -24,27 +26,24 @@ function isObject(value: unknown): value is Record<string, unknown> {
 
 /** The signed-in citizen's active exemptions, in the gateway's order. */
 export async function getVisuraEsenzioniAttive(): Promise<EsenzioneAttiva[]> {
-  let reply: RispostaVisuraEsenzioni | null;
+  let data: unknown;
   let status: number;
   try {
-    const response = await apiClient.get<RispostaVisuraEsenzioni | null>(
-      getVisuraEsenzioniAttiveUrl(),
-    );
-    reply = isObject(response.data) ? response.data : null;
-    status = response.status;
+    ({ data, status } = await apiClient.get<unknown>(getVisuraEsenzioniAttiveUrl()));
   } catch (error) {
     logError(TAG, 'Errore nel recupero delle esenzioni attive:', error);
     const { body, status: failedStatus } = failedReplyOf(error);
     if (isObject(body) && 'codice' in body) {
       const { testo } = body as ApiErrorBody;
-      throw new ApiError(testo || ESENZIONI_ERROR, failedStatus, body);
+      throw new ApiError((typeof testo === 'string' && testo) || ESENZIONI_ERROR, failedStatus);
     }
-    throw error;
+    // A page of text or no answer at all: the service's own words, never the HTTP layer's.
+    throw new ApiError(ESENZIONI_ERROR, failedStatus);
   }
-  if (!reply?.outcome) {
-    throw new ApiError(reply?.message || ESENZIONI_ERROR, status, reply);
-  }
-  return Array.isArray(reply.esenzioniTicket) ? reply.esenzioniTicket : [];
+  // A reply without a body, or one that is not the record, counts as a refusal.
+  const reply = parseReply(RispostaVisuraEsenzioniSchema, data, ESENZIONI_ERROR, status);
+  if (!reply.outcome) throw new ApiError(reply.message || ESENZIONI_ERROR, status);
+  return reply.esenzioniTicket ?? [];
 }
 
 export function useGetVisuraEsenzioniAttive(fiscalCode: string | null | undefined) {
@@ -59,11 +58,10 @@ export function useGetVisuraEsenzioniAttive(fiscalCode: string | null | undefine
 /** The health booklet and exemption certificate, handed on as the gateway built it. */
 export async function getVisuraEsenzioniAttiveDownload(): Promise<DownloadedFile> {
   try {
-    const { data } = await apiClient.get<DownloadedFile>(getVisuraEsenzioniAttiveDownloadUrl());
-    return data;
+    const { data, status } = await apiClient.get<unknown>(getVisuraEsenzioniAttiveDownloadUrl());
+    return parseReply(DownloadedFileSchema, data, DOWNLOAD_ERROR, status);
   } catch (error) {
     logError('getVisuraEsenzioniAttiveDownload', 'Errore nel download della visura:', error);
-    const message = error instanceof Error ? error.message : '';
-    throw new Error(message || DOWNLOAD_ERROR);
+    throw fromError(error, DOWNLOAD_ERROR);
   }
 }

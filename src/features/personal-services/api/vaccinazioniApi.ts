@@ -2,22 +2,29 @@ import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/gateway/clients';
 import { getVaccinazioniDaEffettuareUrl, getVaccinazioniEffettuateUrl } from '@/gateway/endpoints';
-import { ApiError } from '@/gateway/errors';
+import { ApiError, fromError } from '@/gateway/errors';
 import { logError } from '@/gateway/log';
+import { parseReply } from '@/gateway/reply';
 
-import type { RispostaVaccinazioni, Vaccinazione } from '../types';
+import type { Vaccinazione } from '../types';
+import { RispostaVaccinazioniSchema } from './schemas';
 
 const KEY_EFFETTUATE = 'vaccinazioniEffettuate';
 const KEY_DA_EFFETTUARE = 'vaccinazioniDaEffettuare';
 
+export const VACCINAZIONI_ERROR = 'Errore nel caricamento dei dati';
+
 async function getVaccinazioni(url: string, tag: string): Promise<Vaccinazione[]> {
   try {
-    const { data, status } = await apiClient.get<RispostaVaccinazioni | null>(url);
-    if (data?.error) throw new ApiError(data.error, status, data);
-    return Array.isArray(data?.data) ? data.data : [];
+    const { data, status } = await apiClient.get<unknown>(url);
+    if (typeof data === 'object' && data !== null) {
+      const { error } = data as { error?: unknown };
+      if (typeof error === 'string' && error) throw new ApiError(error, status);
+    }
+    return parseReply(RispostaVaccinazioniSchema, data, VACCINAZIONI_ERROR, status).data;
   } catch (error) {
     logError(tag, 'Errore nel recupero delle vaccinazioni:', error);
-    throw error;
+    throw fromError(error, VACCINAZIONI_ERROR);
   }
 }
 

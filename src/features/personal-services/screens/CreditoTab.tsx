@@ -9,10 +9,13 @@ import { useCeliachiaContext } from '../components/celiachia/CeliachiaContext';
 import { ErroreTab } from '../components/celiachia/ErroreTab';
 import { LabelledValue } from '../components/LabelledValue';
 
+const testoOTrattino = (value: string | number | null | undefined) =>
+  value === undefined || value === null || value === '' ? '-' : String(value);
+
 /** The holder and residual credit for the credentials typed on the entry form. */
 export function CreditoTab() {
-  const { codiceFiscale, pin, tesseraSanitaria } = useCeliachiaContext();
-  const credito = useGetCreditoResiduo(codiceFiscale, pin, tesseraSanitaria);
+  const { chiave, codiceFiscale, pin, tesseraSanitaria } = useCeliachiaContext();
+  const credito = useGetCreditoResiduo(chiave, codiceFiscale, pin, tesseraSanitaria);
 
   if (credito.isPending) return <CaricamentoTab testo="Caricamento dati del credito..." />;
   if (credito.isError) {
@@ -28,14 +31,14 @@ export function CreditoTab() {
   return (
     <ScrollView>
       <View style={styles.row}>
-        <LabelledValue label="Nome" value={nome ?? ''} lines={2} />
-        <LabelledValue label="Cognome" value={cognome ?? ''} lines={2} />
+        <LabelledValue label="Nome" value={testoOTrattino(nome)} lines={2} />
+        <LabelledValue label="Cognome" value={testoOTrattino(cognome)} lines={2} />
       </View>
       <View style={styles.row}>
         <LabelledValue label="Codice Fiscale" value={codiceFiscale} lines={2} />
         <LabelledValue
           label="Residuo"
-          value={String(creditoResiduo ?? '')}
+          value={String(creditoResiduo)}
           lines={1}
           valueStyle={styles.residuo}
         />

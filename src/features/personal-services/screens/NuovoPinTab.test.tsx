@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithQuery } from '@/features/health-record/testing/renderWithQuery';
 import { anonApiClient } from '@/gateway/clients';
 import { showAlert } from '@/platform/alert';
-import { useFile } from '@/ui/hooks';
+import { pickWritableFolder, writeBase64File } from '@/platform/fileSaving';
 
 import { NuovoPinTab } from './NuovoPinTab';
 
@@ -12,10 +12,14 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/auth/withAuth', () =>
   jest.requireActual('@/features/health-record/testing/screenMocks').withAuthMock(),
 );
-jest.mock('@/ui/hooks', () => ({ ...jest.requireActual('@/ui/hooks'), useFile: jest.fn() }));
+jest.mock('@/platform/fileSaving', () => ({
+  pickWritableFolder: jest.fn(),
+  writeBase64File: jest.fn(),
+}));
 
 const get = anonApiClient.get as jest.Mock;
-const saveFile = jest.fn();
+const pickFolder = pickWritableFolder as jest.Mock;
+const write = writeBase64File as jest.Mock;
 const CF = 'VRDGLI85M41Z901O';
 const released = (pin: string) => ({
   status: 200,
@@ -33,7 +37,8 @@ async function request() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  (useFile as jest.Mock).mockReturnValue({ saveFile });
+  pickFolder.mockResolvedValue('content://cartella');
+  write.mockResolvedValue(undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
@@ -57,32 +62,60 @@ describe('NuovoPinTab', () => {
     expect(screen.queryByText('11111')).toBeNull();
   });
 
+  const REPORT_ERROR = ['Errore', 'Si è verificato un errore durante il download del report.'];
+
   it.each([
     {
       name: 'written',
-      save: () => Promise.resolve(true),
+      folder: 'content://cartella',
+      fails: false,
       alert: ['Download completato', 'Il report è stato salvato.'],
     },
-    { name: 'write failed', save: () => Promise.resolve(false), alert: null },
-    {
-      name: 'folder refused',
-      save: () => Promise.reject(new Error('Permessi di scrittura non concessi')),
-      alert: ['Errore', 'Si è verificato un errore durante il download del report.'],
-    },
-  ])('reports the saved report only when $name says so', async ({ save, alert }) => {
-    saveFile.mockImplementation(save);
+    { name: 'write failed', folder: 'content://cartella', fails: true, alert: REPORT_ERROR },
+    { name: 'folder refused', folder: null, fails: false, alert: REPORT_ERROR },
+  ])('tells the one outcome of the report save when $name', async ({ folder, fails, alert }) => {
+    pickFolder.mockResolvedValue(folder);
+    if (fails) write.mockRejectedValue(new Error('disco pieno'));
     get.mockResolvedValueOnce(released('11111'));
     renderWithQuery(<NuovoPinTab />);
     await request();
     await act(async () => fireEvent.press(await screen.findByLabelText('Scarica report rilascio')));
-    expect(saveFile).toHaveBeenCalledWith(
-      'ReportRilascioNuovoPin.pdf',
-      'application/pdf',
-      'JVBERi0=',
-    );
-    if (alert) expect(showAlert).toHaveBeenCalledWith(...alert);
-    else expect(showAlert).not.toHaveBeenCalled();
+    if (folder) {
+      expect(write).toHaveBeenCalledWith(
+        folder,
+        'ReportRilascioNuovoPin.pdf',
+        'application/pdf',
+        'JVBERi0=',
+      );
+    } else {
+      expect(write).not.toHaveBeenCalled();
+    }
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith(...alert);
     expect(screen.getByText('11111')).toBeTruthy();
+  });
+
+  it('sends one release and one save for presses made while each is under way', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    get.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    renderWithQuery(<NuovoPinTab />);
+    fireEvent.changeText(screen.getByLabelText('N. Tessera Sanitaria*'), '8038');
+    const button = screen.getByLabelText('Richiedi nuovo PIN');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await act(async () => answer(released('11111')));
+    expect(get).toHaveBeenCalledTimes(1);
+
+    let written: () => void = () => undefined;
+    write.mockReturnValueOnce(new Promise<void>((resolve) => (written = resolve)));
+    const link = await screen.findByLabelText('Scarica report rilascio');
+    await act(async () => {
+      fireEvent.press(link);
+      fireEvent.press(link);
+    });
+    await act(async () => written());
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledTimes(1);
   });
 
   it('shows a reply without a PIN as done, with no PIN row', async () => {

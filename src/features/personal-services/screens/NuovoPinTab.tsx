@@ -5,8 +5,9 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import type { AuthScreenProps } from '@/auth/withAuth';
 import { showAlert } from '@/platform/alert';
+import { logError } from '@/gateway/log';
 import { Button, Toast, withAuth } from '@/ui';
-import { useFile } from '@/ui/hooks';
+import { useWriteGuard } from '@/ui/hooks';
 import { Colors } from '@/ui/theme/colors';
 import { globalStyles } from '@/ui/theme/globalStyles';
 
@@ -15,6 +16,7 @@ import { CaricamentoTab } from '../components/celiachia/CaricamentoTab';
 import { CredenzialiFields } from '../components/celiachia/CredenzialiFields';
 import { ErroreTab } from '../components/celiachia/ErroreTab';
 import type { RilascioPin } from '../types';
+import { salvaReport } from '../utils/salvaReport';
 
 const REPORT_ERROR = 'Si è verificato un errore durante il download del report.';
 
@@ -25,7 +27,8 @@ function NuovoPin({ fiscalCode }: AuthScreenProps) {
   const [richiesta, setRichiesta] = useState(false);
   const [toast, setToast] = useState(false);
   const rilascio = useGetNuovoPinMutation();
-  const { saveFile } = useFile();
+  const richiestaGuard = useWriteGuard();
+  const reportGuard = useWriteGuard();
 
   const richiedi = async () => {
     setRichiesta(true);
@@ -39,12 +42,13 @@ function NuovoPin({ fiscalCode }: AuthScreenProps) {
     }
   };
 
+  // One outcome, one dialog: the tab's own, whether the folder was refused or the write failed.
   const scaricaReport = async (report: RilascioPin) => {
     try {
-      const saved = await saveFile(report.reportName, 'application/pdf', report.ricevuta);
-      // A failed write was already reported by the save itself.
-      if (saved) showAlert('Download completato', 'Il report è stato salvato.');
-    } catch {
+      await salvaReport(report.reportName ?? '', report.ricevuta ?? '');
+      showAlert('Download completato', 'Il report è stato salvato.');
+    } catch (error) {
+      logError('NuovoPinTab', 'Errore nel salvataggio del report:', error);
       showAlert('Errore', REPORT_ERROR);
     }
   };
@@ -62,12 +66,14 @@ function NuovoPin({ fiscalCode }: AuthScreenProps) {
           <View style={styles.pinRow}>
             <View style={styles.pinBlock}>
               <Text style={styles.pinLabel}>Codice nuovo PIN: </Text>
-              <Text style={styles.pinValue}>{rilasciato.pin}</Text>
+              <Text style={styles.pinValue}>{String(rilasciato.pin)}</Text>
             </View>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Scarica report rilascio"
-              onPress={() => void scaricaReport(rilasciato)}
+              onPress={() => reportGuard.run(() => scaricaReport(rilasciato))}
+              disabled={reportGuard.pending}
+              accessibilityState={{ disabled: reportGuard.pending, busy: reportGuard.pending }}
               style={[globalStyles.linkButton, styles.reportLink]}
             >
               <Feather name="download" size={18} color={Colors.buttonTextBlue} />
@@ -90,7 +96,8 @@ function NuovoPin({ fiscalCode }: AuthScreenProps) {
             title="Richiedi nuovo PIN"
             size="large"
             variant="primary"
-            onPress={() => void richiedi()}
+            onPress={() => richiestaGuard.run(richiedi)}
+            disabled={richiestaGuard.pending}
           />
         </View>
       </KeyboardAwareScrollView>

@@ -30,7 +30,13 @@ const movimento = (over: Partial<MovimentoCeliachia>): MovimentoCeliachia => ({
 
 function renderTab() {
   return renderWithQuery(
-    <CeliachiaProvider codiceFiscale={CF} pin="4813" tesseraSanitaria="8038" privacyAccettata="1">
+    <CeliachiaProvider
+      chiave="celiachia-test"
+      codiceFiscale={CF}
+      pin="4813"
+      tesseraSanitaria="8038"
+      privacyAccettata="1"
+    >
       <StoricoTab />
     </CeliachiaProvider>,
   );
@@ -61,8 +67,9 @@ describe('StoricoTab', () => {
       pin: '4813',
       tesseraSanitaria: '8038',
     });
-    expect(screen.getByText('0€')).toBeTruthy();
-    expect(screen.getAllByText('-€')).toHaveLength(2);
+    // The text "0" and a zero balance both read 0€; only the missing amount reads -€.
+    expect(screen.getAllByText('0€')).toHaveLength(2);
+    expect(screen.getAllByText('-€')).toHaveLength(1);
     expect(screen.getByText('F12')).toBeTruthy();
     expect(screen.getByText('-')).toBeTruthy();
 
@@ -96,5 +103,20 @@ describe('StoricoTab', () => {
     });
     renderTab();
     expect(await screen.findByText('PIN errato, Tessera scaduta')).toBeTruthy();
+  });
+
+  it('keeps the PIN and the card number out of every query key', async () => {
+    post.mockResolvedValueOnce(reply([movimento({})]));
+    const { client } = renderTab();
+    expect(await screen.findByText('75€')).toBeTruthy();
+    const keys = JSON.stringify(
+      client
+        .getQueryCache()
+        .getAll()
+        .map((query) => query.queryKey),
+    );
+    expect(keys).toContain('storicoMovimenti');
+    expect(keys).not.toContain('4813');
+    expect(keys).not.toContain('8038');
   });
 });

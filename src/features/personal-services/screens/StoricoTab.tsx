@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/ui';
-import { useFileDownload, useModal } from '@/ui/hooks';
+import { useFileDownload, useModal, useWriteGuard } from '@/ui/hooks';
 import { Colors } from '@/ui/theme/colors';
 import { globalStyles } from '@/ui/theme/globalStyles';
 
@@ -24,7 +24,7 @@ import {
 
 /** The movements of the coeliac credit, for the default period or a chosen one. */
 export function StoricoTab() {
-  const { codiceFiscale, pin, tesseraSanitaria } = useCeliachiaContext();
+  const { chiave, codiceFiscale, pin, tesseraSanitaria } = useCeliachiaContext();
   const [applicati, setApplicati] = useState<ParametriStoricoMovimenti>(() => ({
     fiscalCode: codiceFiscale,
     pin,
@@ -33,12 +33,13 @@ export function StoricoTab() {
   const [inizio, setInizio] = useState<Date | null>(null);
   const [fine, setFine] = useState<Date | null>(null);
   const filtro = useModal();
-  const storico = useGetStoricoMovimenti(applicati);
+  const storico = useGetStoricoMovimenti(chiave, applicati);
   const download = useDownloadStoricoMovimenti();
   const { handleDownload } = useFileDownload<RichiestaFileStorico>({
     downloadFunction: download.mutateAsync,
     getItemId: idDownloadStorico,
   });
+  const guard = useWriteGuard();
 
   if (storico.isPending) return <CaricamentoTab testo="Caricamento storico movimenti..." />;
   if (storico.isError) {
@@ -67,8 +68,12 @@ export function StoricoTab() {
           accessibilityRole="button"
           accessibilityLabel="Scarica la lista"
           onPress={() =>
-            void handleDownload(richiestaFileStorico(movimenti, applicati, codiceFiscale))
+            guard.run(() =>
+              handleDownload(richiestaFileStorico(movimenti, applicati, codiceFiscale)),
+            )
           }
+          disabled={guard.pending}
+          accessibilityState={{ disabled: guard.pending, busy: guard.pending }}
           style={[globalStyles.linkButton, styles.downloadLink]}
         >
           <Feather name="download" size={18} color={Colors.buttonTextBlue} />
@@ -84,7 +89,7 @@ export function StoricoTab() {
       </View>
       <FlatList
         data={movimenti}
-        keyExtractor={(movimento) => movimento.idMovimento}
+        keyExtractor={(movimento, index) => String(movimento.idMovimento ?? index)}
         renderItem={({ item }) => <MovimentoRow movimento={item} />}
         ItemSeparatorComponent={RowDivider}
       />

@@ -45,8 +45,8 @@ export function idDownloadStorico(richiesta: RichiestaFileStorico): string {
   return `storico-celiachia-${richiesta.codiceFiscale}-${richiesta.dataInizio}-${richiesta.dataFine}`;
 }
 
-/** A movement's value for display: "-" when absent, empty or the number zero. */
+/** A movement's value for display: "-" when absent or empty; a zero is a value and reads "0". */
 export function valoreMovimento(value: string | number | null | undefined): string {
-  if (value === undefined || value === null || value === '' || value === 0) return '-';
+  if (value === undefined || value === null || value === '') return '-';
   return String(value);
 }

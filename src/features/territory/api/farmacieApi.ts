@@ -6,10 +6,11 @@ import {
   getListaProvinceFarmacieTurnoUrl,
   getRicercaFarmacieTurnoUrl,
 } from '@/gateway/endpoints';
-import { ApiError } from '@/gateway/errors';
+import { ApiError, fromError } from '@/gateway/errors';
 import { failedReplyOf } from '@/gateway/failure';
 import { logError } from '@/gateway/log';
 import { backoffRetryDelay } from '@/gateway/queryClient';
+import { parseReply } from '@/gateway/reply';
 
 import type {
   ComuneFarmacie,
@@ -19,6 +20,11 @@ import type {
   TurniFarmaciePerData,
 } from '../types';
 import { getCurrentWeekDates } from '../utils/weekDates';
+import {
+  ComuniFarmacieSchema,
+  ProvinceFarmacieSchema,
+  TurniFarmaciePerDataSchema,
+} from './schemas';
 
 const PROVINCE_KEY = 'useGetFarmacieDiTurnoProvince';
 const COMUNI_KEY = 'getComuni';
@@ -31,6 +37,8 @@ const MESSAGES_BY_STATUS: Record<number, string> = {
 const CONNECTION_MESSAGE = 'Errore di connessione. Verifica la tua connessione internet.';
 const GENERIC_MESSAGE =
   'Errore imprevisto nella ricerca delle farmacie di turno. Riprova più tardi.';
+export const PROVINCE_MESSAGE = 'Errore nel caricamento delle province';
+export const COMUNI_MESSAGE = 'Errore nel caricamento dei comuni';
 
 /** The body in wire order, leaving out the town and the position when not given. */
 export function buildRichiestaFarmacieTurno(
@@ -49,23 +57,16 @@ export function buildRichiestaFarmacieTurno(
   };
 }
 
-function isTurniFarmaciePerData(value: unknown): value is TurniFarmaciePerData {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    Object.values(value).every(Array.isArray)
-  );
-}
-
 export async function getFarmacieTurno(filtri: FiltriFarmacieTurno): Promise<TurniFarmaciePerData> {
   let reply: unknown;
+  let status: number;
   try {
     const response = await anonApiClient.post<unknown>(
       getRicercaFarmacieTurnoUrl(),
       buildRichiestaFarmacieTurno(filtri),
     );
     reply = response.data;
+    status = response.status;
   } catch (error) {
     logError('getFarmacieTurno', 'Errore nella ricerca farmacie di turno:', error);
     const { status, noAnswer } = failedReplyOf(error);
@@ -75,12 +76,12 @@ export async function getFarmacieTurno(filtri: FiltriFarmacieTurno): Promise<Tur
     throw new ApiError(message, status);
   }
   // A reply that is not dates with lists of shifts cannot be shown.
-  if (!isTurniFarmaciePerData(reply)) {
-    const error = new ApiError(GENERIC_MESSAGE);
+  try {
+    return parseReply(TurniFarmaciePerDataSchema, reply, GENERIC_MESSAGE, status);
+  } catch (error) {
     logError('getFarmacieTurno', 'Errore nella ricerca farmacie di turno:', error);
     throw error;
   }
-  return reply;
 }
 
 export function useGetFarmacieTurno() {
@@ -91,13 +92,14 @@ export function useGetFarmacieTurno() {
   });
 }
 
+/** The provinces of the pharmacy service; a failure, or a reply that is not the list, is an error. */
 export async function getFarmacieDiTurnoProvince(): Promise<ProvinciaFarmacie[]> {
   try {
-    const response = await anonApiClient.get<unknown>(getListaProvinceFarmacieTurnoUrl());
-    return Array.isArray(response.data) ? (response.data as ProvinciaFarmacie[]) : [];
+    const { data, status } = await anonApiClient.get<unknown>(getListaProvinceFarmacieTurnoUrl());
+    return parseReply(ProvinceFarmacieSchema, data, PROVINCE_MESSAGE, status);
   } catch (error) {
     logError(PROVINCE_KEY, 'Error fetching farmacie di turno provinces:', error);
-    return [];
+    throw fromError(error, PROVINCE_MESSAGE);
   }
 }
 
@@ -112,11 +114,17 @@ export function useGetFarmacieDiTurnoProvince() {
 }
 
 export async function getComuni(sigla: string): Promise<ComuneFarmacie[]> {
-  const response = await anonApiClient.get<ComuneFarmacie[]>(getListaComuniFarmacieTurnoUrl(sigla));
-  const comuni = Array.isArray(response.data) ? response.data : [];
-  return [...comuni].sort((a, b) =>
-    String(a.denominazione ?? '').localeCompare(String(b.denominazione ?? ''), 'it'),
-  );
+  let comuni: ComuneFarmacie[];
+  try {
+    const { data, status } = await anonApiClient.get<unknown>(
+      getListaComuniFarmacieTurnoUrl(sigla),
+    );
+    comuni = parseReply(ComuniFarmacieSchema, data, COMUNI_MESSAGE, status);
+  } catch (error) {
+    logError(COMUNI_KEY, 'Errore nel caricamento dei comuni:', error);
+    throw fromError(error, COMUNI_MESSAGE);
+  }
+  return [...comuni].sort((a, b) => a.denominazione.localeCompare(b.denominazione, 'it'));
 }
 
 export function useGetComuni(sigla: string | undefined) {

@@ -4,9 +4,11 @@ import { contentSearchGet, pagedSearchQuery } from '@/gateway/contentSearch';
 import { getRicercaGuardiaMedicaUrl } from '@/gateway/endpoints';
 import { logError } from '@/gateway/log';
 import { backoffRetryDelay, GC_TIME_MS, STALE_TIME_MS } from '@/gateway/queryClient';
+import { parseReply } from '@/gateway/reply';
 
 import type { ContentSearchPage, FiltriGuardiaMedica } from '../types';
 import { getNextPageParam } from './contentSearchPaging';
+import { ContentSearchPageSchema } from './schemas';
 
 const KEY = 'infiniteGuardiaMedica';
 
@@ -20,9 +22,9 @@ export async function getGuardiaMedica(
 ): Promise<ContentSearchPage> {
   try {
     const path = getRicercaGuardiaMedicaUrl(filtri.provincia, filtri.citta);
-    const reply = await contentSearchGet<ContentSearchPage>(path, pagedSearchQuery(page));
-    if (!reply || !Array.isArray(reply.records)) throw new Error('Risposta non valida');
-    return reply;
+    const reply = await contentSearchGet<unknown>(path, pagedSearchQuery(page));
+    // The list shows its own fixed text for any failure.
+    return parseReply(ContentSearchPageSchema, reply, 'Risposta non valida') as ContentSearchPage;
   } catch (error) {
     logError('useInfiniteGuardiaMedica', 'Errore nella ricerca guardia medica:', error);
     throw error;

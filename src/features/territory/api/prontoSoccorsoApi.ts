@@ -15,6 +15,7 @@ import {
   STALE_TIME_MS,
   WAITING_TIMES_REFRESH_MS,
 } from '@/gateway/queryClient';
+import { parseReply } from '@/gateway/reply';
 
 import type {
   AttesaProntoSoccorso,
@@ -23,6 +24,7 @@ import type {
   StrutturaProntoSoccorso,
 } from '../types';
 import { convertToHospitalData } from '../utils/hospitalData';
+import { AttesePronteSoccorsoSchema, StruttureProntoSoccorsoSchema } from './schemas';
 
 const KEY = 'tempidi-attesa';
 const STRUTTURE_MESSAGE = 'Errore nel recupero delle strutture';
@@ -40,24 +42,34 @@ export async function getStrutture(
   const params: Record<string, string> = {};
   if (startLat) params.startLat = startLat;
   if (startLon) params.startLon = startLon;
+  let data: unknown;
+  let status: number;
   try {
-    const response = await anonApiClient.get<StrutturaProntoSoccorso[]>(
+    ({ data, status } = await anonApiClient.get<unknown>(
       getTempidiAttesaProntoSoccorsoUrl(aslCode),
-      { params },
-    );
-    return response.data;
+      {
+        params,
+      },
+    ));
   } catch (error) {
     const { status, body } = failedReplyOf(error);
     const testo = isGatewayErrorBody(body) ? body.testo : undefined;
-    throw new ApiError(testo || STRUTTURE_MESSAGE, status, body);
+    throw new ApiError(testo || STRUTTURE_MESSAGE, status);
   }
+  return parseReply(StruttureProntoSoccorsoSchema, data, STRUTTURE_MESSAGE, status);
 }
 
 export async function getTempiAttesaStruttura(codice: string): Promise<AttesaProntoSoccorso[]> {
-  const response = await anonApiClient.get<AttesaProntoSoccorso[]>(
+  const { data, status } = await anonApiClient.get<unknown>(
     getTempiAttesaProntoSoccorsoStrutturaUrl(codice),
   );
-  return response.data;
+  // A reply that cannot be turned into entries drops that structure alone.
+  return parseReply(
+    AttesePronteSoccorsoSchema,
+    data,
+    UNEXPECTED_MESSAGE,
+    status,
+  ) as AttesaProntoSoccorso[];
 }
 
 export async function getTempidiAttesa(
@@ -67,13 +79,12 @@ export async function getTempidiAttesa(
   if (isMockMode()) return mockProntoSoccorsoService.getTempidiAttesa();
   try {
     const strutture = await getStrutture(filtri.struttura, filtri.startLat, filtri.startLon);
-    if (!Array.isArray(strutture)) throw new ApiError(STRUTTURE_MESSAGE);
     // Every real-time call runs at once; a failed one only drops its own entries.
     const outcomes = await Promise.allSettled(
       strutture.map((struttura) => getTempiAttesaStruttura(struttura.codice)),
     );
     return outcomes.flatMap((outcome, index) =>
-      outcome.status === 'fulfilled' && Array.isArray(outcome.value)
+      outcome.status === 'fulfilled'
         ? outcome.value.map((attesa) => convertToHospitalData(strutture[index], attesa))
         : [],
     );

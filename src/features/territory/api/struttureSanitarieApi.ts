@@ -9,6 +9,7 @@ import {
 import { ApiError } from '@/gateway/errors';
 import { logError } from '@/gateway/log';
 import { GC_TIME_MS, STALE_TIME_MS } from '@/gateway/queryClient';
+import { parseReply } from '@/gateway/reply';
 
 import type {
   ContentId,
@@ -21,6 +22,7 @@ import type {
 } from '../types';
 import { mapStrutturaAssociata, mapStrutturaSanitaria } from '../utils/mapStrutture';
 import { getNextPageParam } from './contentSearchPaging';
+import { CategorieSchema, ContentSearchPageSchema } from './schemas';
 
 const CATEGORIE_KEY = 'useGetCategorie';
 const STRUTTURE_KEY = 'getStruttureSanitarie';
@@ -46,19 +48,17 @@ function hasCategory(filtri: FiltriStruttureSanitarie | null | undefined): boole
   return Boolean(given(filtri?.structureKey) && given(filtri?.structureId));
 }
 
-function pageOf<T>(
-  reply: ContentSearchPage,
-  map: (record: ContentSearchPage['records'][number]) => T,
-) {
-  if (!reply || !Array.isArray(reply.records)) throw new Error('Risposta non valida');
+export const STRUTTURE_MESSAGE = 'Risposta non valida';
+
+function pageOf<T>(data: unknown, map: (record: ContentSearchPage['records'][number]) => T) {
+  const reply = parseReply(ContentSearchPageSchema, data, STRUTTURE_MESSAGE) as ContentSearchPage;
   return { strutture: reply.records.map(map), paging: reply.paging } satisfies PaginaStrutture<T>;
 }
 
 export async function getCategorie(): Promise<StructureCategory[]> {
   try {
     const reply = await contentSearchGet<unknown>(getListaCategorieStruttureSanitarieUrl());
-    if (!Array.isArray(reply)) throw new Error('Risposta non valida');
-    return reply as StructureCategory[];
+    return parseReply(CategorieSchema, reply, CATEGORIE_MESSAGE);
   } catch (error) {
     logError(CATEGORIE_KEY, 'Errore nel caricamento delle categorie:', error);
     throw new ApiError(CATEGORIE_MESSAGE);
@@ -80,7 +80,7 @@ export async function getStruttureSanitarie(
 ): Promise<PaginaStrutture<StrutturaSanitaria>> {
   const f = cleanFiltriStrutture(filtri);
   const path = getListaStruttureSanitarieUrl(f.provincia, f.citta, f.structureKey, f.structureId);
-  const reply = await contentSearchGet<ContentSearchPage>(
+  const reply = await contentSearchGet<unknown>(
     path,
     pagedSearchQuery(page, { searchTypeInPath: true }),
   );
@@ -103,7 +103,7 @@ export async function getStruttureAssociate(
 ): Promise<PaginaStrutture<StrutturaAssociata>> {
   if (!ids || ids.length === 0) return { strutture: [], paging: { page: 1, totalPagesCount: 1 } };
   const contentIds = ids.map((id) => ['contentIds', id] as const);
-  const reply = await contentSearchGet<ContentSearchPage>(
+  const reply = await contentSearchGet<unknown>(
     getListaStruttureSanitarieAssociateUrl(),
     pagedSearchQuery(page, { extra: contentIds }),
   );

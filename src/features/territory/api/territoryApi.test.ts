@@ -212,11 +212,19 @@ describe('on-duty pharmacies', () => {
     await expect(getFarmacieTurno({ siglaProvincia: 'DV' })).rejects.toThrow(message);
   });
 
-  it('never fails the province list and sorts the towns by name', async () => {
-    route = () => ({ status: 200, data: { not: 'a list' } });
-    await expect(getFarmacieDiTurnoProvince()).resolves.toEqual([]);
-    route = () => 'no-answer';
-    await expect(getFarmacieDiTurnoProvince()).resolves.toEqual([]);
+  it.each([
+    { name: 'a reply that is not a list', reply: () => ({ status: 200, data: { not: 'a list' } }) },
+    { name: 'an HTML error page', reply: () => ({ status: 500, data: '<html></html>' }) },
+    { name: 'no answer', reply: () => 'no-answer' as const },
+  ])('fails the province and town lists in Italian on $name', async ({ reply }) => {
+    route = reply;
+    await expect(getFarmacieDiTurnoProvince()).rejects.toThrow(
+      'Errore nel caricamento delle province',
+    );
+    await expect(getComuni('DV')).rejects.toThrow('Errore nel caricamento dei comuni');
+  });
+
+  it('sorts the towns by name', async () => {
     route = () => ({
       status: 200,
       data: [

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import * as z from 'zod/mini';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useGetASL } from '@/gateway/referenceLists';
@@ -89,6 +90,14 @@ export function LegendModal({ visible, onClose }: { visible: boolean; onClose: (
   );
 }
 
+const AslSchema = z.array(z.looseObject({ codiceNazionale: z.string(), descrizione: z.string() }));
+
+/** The health authorities of a reply, or null when it is not their list. */
+export function leggiAsl(data: unknown): z.infer<typeof AslSchema> | null {
+  const result = AslSchema.safeParse(data);
+  return result.success ? result.data : null;
+}
+
 export interface FilterModalProps {
   visible: boolean;
   onClose: () => void;
@@ -101,8 +110,11 @@ export function FilterModal({ visible, onClose, onApply }: FilterModalProps) {
   const { getCurrentLocation } = useGeolocation();
   const [choice, setChoice] = useState('');
 
-  const arrived = !asl.isError && !asl.isPlaceholderData && !asl.isPending;
-  const options = (asl.data ?? []).map((item) => ({
+  // A reply that is not a list of authorities is a failed list, never a list to draw.
+  const elenco = leggiAsl(asl.data);
+  const failed = asl.isError || (!asl.isPlaceholderData && !asl.isPending && elenco === null);
+  const arrived = !failed && !asl.isPlaceholderData && !asl.isPending;
+  const options = (elenco ?? []).map((item) => ({
     value: item.codiceNazionale,
     label: item.descrizione,
   }));
@@ -124,7 +136,7 @@ export function FilterModal({ visible, onClose, onApply }: FilterModalProps) {
   };
 
   let field;
-  if (asl.isError) {
+  if (failed) {
     field = <Text style={styles.aslError}>Errore nel caricamento delle strutture</Text>;
   } else if (!arrived) {
     field = (

@@ -3,7 +3,12 @@ import { StyleSheet, Text } from 'react-native';
 import { Dropdown } from '@/ui';
 import { Colors } from '@/ui/theme/colors';
 
-import { useGetComuni, useGetFarmacieDiTurnoProvince } from '../api/farmacieApi';
+import {
+  COMUNI_MESSAGE,
+  PROVINCE_MESSAGE,
+  useGetComuni,
+  useGetFarmacieDiTurnoProvince,
+} from '../api/farmacieApi';
 
 export interface ProvinciaComuneFieldsProps {
   provincia?: string;
@@ -24,10 +29,13 @@ export function ProvinciaComuneFields({
   provinciaPlaceholder,
   cittaPlaceholder,
 }: ProvinciaComuneFieldsProps) {
-  const { data: province } = useGetFarmacieDiTurnoProvince();
+  const province = useGetFarmacieDiTurnoProvince();
   const comuni = useGetComuni(provincia);
 
-  const provinceOptions = (province ?? []).map((p) => ({ value: p.sigla, label: p.denominazione }));
+  const provinceOptions = (province.data ?? []).map((p) => ({
+    value: p.sigla,
+    label: p.denominazione,
+  }));
   const comuniOptions = (comuni.data ?? []).map((c) => ({
     value: c.denominazione,
     label: c.denominazione,
@@ -47,6 +55,9 @@ export function ProvinciaComuneFields({
         selectedValue={provincia}
         onSelect={onProvinciaChange}
       />
+      {province.isError ? (
+        <Text style={styles.error}>{province.error.message || PROVINCE_MESSAGE}</Text>
+      ) : null}
       <Dropdown
         label="Città"
         placeholder={placeholder}
@@ -57,9 +68,7 @@ export function ProvinciaComuneFields({
         disabled={!provincia || comuni.isLoading}
       />
       {provincia && comuni.isError ? (
-        <Text style={styles.error}>
-          {comuni.error?.message || 'Errore nel caricamento dei comuni'}
-        </Text>
+        <Text style={styles.error}>{comuni.error?.message || COMUNI_MESSAGE}</Text>
       ) : null}
     </>
   );

@@ -26,9 +26,9 @@ const renderRow: ListRenderItem<FarmacieRow> = ({ item }) => {
     case 'shift':
       return (
         <ShiftHeader
-          name={item.turno.denominazioneTurno}
-          from={item.turno.oraInizioTurno}
-          to={item.turno.oraFineTurno}
+          name={item.turno.denominazioneTurno ?? undefined}
+          from={item.turno.oraInizioTurno ?? undefined}
+          to={item.turno.oraFineTurno ?? undefined}
         />
       );
     case 'info':

@@ -44,6 +44,12 @@ describe('getCurrentWeekDates', () => {
       startDate: '23/03/2026',
       endDate: '29/03/2026',
     },
+    {
+      name: 'a Sunday late evening in UTC, already Monday in Rome',
+      now: new Date(Date.UTC(2025, 11, 21, 23, 30)),
+      startDate: '22/12/2025',
+      endDate: '28/12/2025',
+    },
   ])('covers Monday to Sunday on $name', ({ now, startDate, endDate }) => {
     expect(getCurrentWeekDates(now)).toEqual({ startDate, endDate });
   });

@@ -1,4 +1,14 @@
-import { createContext, useCallback, useContext, useMemo, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from 'react';
+
+import { registerSessionReset } from '@/gateway/sessionReset';
 
 import type { CredenzialiCeliachia } from '../../types';
 
@@ -13,10 +23,26 @@ interface ConsegnaCredenziali {
 
 const NESSUNA = { codiceFiscale: '', tesseraSanitaria: '', pin: '' };
 
+/** True when a hand-over holds every credential the data tabs need. */
+export function credenzialiComplete(
+  credenziali: Omit<CredenzialiCeliachia, 'privacyAccettata'>,
+): boolean {
+  return Boolean(credenziali.codiceFiscale && credenziali.tesseraSanitaria && credenziali.pin);
+}
+
 const ConsegnaContext = createContext<ConsegnaCredenziali | null>(null);
 
 export function ConsegnaCredenzialiProvider({ children }: { children?: ReactNode }) {
   const held = useRef(NESSUNA);
+  // Sign-out empties the hand-over even while the area stays mounted.
+  useEffect(() => {
+    const unregister = registerSessionReset(() => {
+      held.current = NESSUNA;
+    });
+    return () => {
+      unregister();
+    };
+  }, []);
   const consegna = useCallback<ConsegnaCredenziali['consegna']>((credenziali) => {
     held.current = { ...credenziali };
   }, []);
