@@ -1,7 +1,9 @@
 import { deleteAsync, getInfoAsync } from 'expo-file-system/legacy';
 
 import * as native from './documentStore';
-import * as web from './documentStore.web';
+
+// The browser twin, loaded by its own name beside the phone module.
+const web = jest.requireActual<typeof import('./documentStore.web')>('./documentStore.web');
 
 jest.mock('expo-file-system/legacy', () => ({
   copyAsync: jest.fn(),
