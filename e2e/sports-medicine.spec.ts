@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, signIn, test } from './fixtures';
 import {
   accessRequestToSummary,
   alertText,
@@ -204,9 +204,11 @@ test.describe('sports associations', () => {
     await expect(page.getByText('Istanza eliminata con successo.')).toBeVisible();
     await expect(page.getByText('ISTANZA APERTA')).toHaveCount(0);
     const deleted = await portal.log({ method: 'DELETE' });
-    expect(deleted.map((r) => [r.path, r.query])).toEqual([
-      ['/api-gw/societa/fascicolo/deleteIstanza/5002', { codiceFiscale: 'MRNSRA07D50Z906L' }],
-    ]);
+    expect(deleted).toHaveLength(1);
+    expect(deleted[0]).toMatchObject({
+      path: '/api-gw/societa/fascicolo/deleteIstanza/5002',
+      query: { codiceFiscale: 'MRNSRA07D50Z906L' },
+    });
   });
 });
 

@@ -78,7 +78,9 @@ export async function acceptPrivacy(page: Page) {
 
 /** The access-request wizard filled in up to its summary, with a picked document. */
 export async function accessRequestToSummary(page: Page) {
-  await open(page, AREA);
+  // Through the home, as a resident comes: the area then has the home below it in the stack.
+  await open(page, HOME);
+  await page.getByRole('button', { name: 'Associazioni Sportive' }).click();
   await page.getByRole('link', { name: 'Accedi al servizio' }).nth(1).click();
   await expect(page.getByText('Dati anagrafici del Presidente/Delegato')).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Codice fiscale*' })).toHaveValue(CITIZEN);
