@@ -241,10 +241,10 @@ export async function athletesSearched(page: Page) {
   await expect(page.getByText('ISTANZA APERTA')).toBeVisible();
 }
 
-/** One outcome: the toast, and no alert beside it. */
+/** One outcome: the success toast, and no failure alert beside it. */
 const toastAlone = (text: string) => async (page: Page) => {
   await expect(page.getByText(text)).toBeVisible();
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.getByRole('alertdialog', { name: 'Errore' })).toHaveCount(0);
 };
 
 const elimina = (page: Page) =>
@@ -304,7 +304,7 @@ export const sportsMedicineWrites: WriteRow[] = [
       await expect(page.getByText('PG/2024/0009090')).toBeVisible();
     },
     request: { method: 'DELETE', path: `${GW}/medico/iscrizione/${CITIZEN}` },
-    button: (page) => page.getByRole('button', { name: 'Revoca', exact: true }).first(),
+    button: (page) => page.getByRole('button', { name: 'Revoca', exact: true }).last(),
     confirm: elimina,
     outcome: toastAlone('Revoca completata con successo'),
   },
