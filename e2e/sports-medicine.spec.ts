@@ -1,76 +1,19 @@
-import type { Page } from '@playwright/test';
-
 import { expect, signIn, test } from './fixtures';
-
-const HOME = '/fascicolo-sanitario/medicina-sport';
-const AREA = `${HOME}/associazioni-sportive`;
-
-/** Picks an option of a kit dropdown named by its label. */
-async function choose(page: Page, field: string, option: string) {
-  const button = page.getByRole('button', { name: field, exact: true }).filter({ visible: true });
-  // The list opens under the field: keep room for it on the screen.
-  await button.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  // The list is placed where the field stands when it opens: let the scroll settle first.
-  await page.waitForTimeout(300);
-  await button.click();
-  await page
-    .getByRole('button', { name: option, exact: true })
-    .filter({ visible: true })
-    .first()
-    .click();
-}
-
-/** Types a day into the date picker of the field whose label starts with `label`. */
-async function pickDate(page: Page, label: string, isoDay: string) {
-  await page.getByRole('button', { name: new RegExp(`^${escape(label)} `) }).click();
-  await page.getByLabel(label, { exact: true }).fill(isoDay);
-  await page.getByRole('button', { name: 'Conferma', exact: true }).last().click();
-}
-
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-async function fill(page: Page, label: string, value: string) {
-  await page.getByRole('textbox', { name: label, exact: true }).fill(value);
-}
-
-const prosegui = (page: Page) => page.getByRole('button', { name: 'Prosegui', exact: true });
-
-async function open(page: Page, path: string) {
-  await signIn(page);
-  await page.goto(path);
-}
-
-/** Scrolls the privacy notice to its end and confirms it, then ticks the box. */
-async function acceptPrivacy(page: Page) {
-  const box = page.getByRole('checkbox', {
-    name: 'Ho letto ed accetto la Policy Privacy del servizio.',
-  });
-  await box.click();
-  const viewport = page.getByTestId('privacy-notice-viewport');
-  await expect(viewport).toBeVisible();
-  const letto = page.getByRole('button', { name: 'Ho letto', exact: true });
-  for (let i = 0; i < 20 && !(await letto.isEnabled()); i += 1) {
-    await viewport.evaluate((el) => {
-      const scroller = (
-        el.scrollHeight > el.clientHeight ? el : el.firstElementChild
-      ) as HTMLElement;
-      scroller.scrollTop = scroller.scrollHeight;
-      scroller.dispatchEvent(new Event('scroll'));
-    });
-    await page.mouse.wheel(0, 2000);
-  }
-  await letto.click();
-  await expect(viewport).toBeHidden();
-  await expect(box).not.toContainText('✓');
-  await box.click();
-  await expect(box).toContainText('✓');
-}
-
-async function alertText(page: Page) {
-  const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toBeVisible();
-  return dialog;
-}
+import {
+  accessRequestToSummary,
+  alertText,
+  AREA,
+  athletesSearched,
+  choose,
+  communicationToSummary,
+  conferma,
+  enrolmentToSummary,
+  fill,
+  HOME,
+  open,
+  suspensionFilled,
+  visitRequestToSummary,
+} from './tables/sports-medicine';
 
 test('the home shows the three sports-medicine services', async ({ page }) => {
   await open(page, HOME);
@@ -107,51 +50,18 @@ test.describe('sports associations', () => {
     await expect(page.getByRole('link', { name: 'Accedi al servizio' })).toHaveCount(0);
   });
 
-  async function accessRequestToSummary(page: Page) {
-    await open(page, AREA);
-    await page.getByRole('link', { name: 'Accedi al servizio' }).nth(1).click();
-    await expect(page.getByText('Dati anagrafici del Presidente/Delegato')).toBeVisible();
-    await expect(page.getByRole('textbox', { name: 'Codice fiscale*' })).toHaveValue(
-      'VRDGLI85M41Z901O',
-    );
-    await expect(prosegui(page)).toBeDisabled();
-    await choose(page, 'Comune di nascita*', 'Sallico');
-    await choose(page, 'Comune di residenza*', 'Sallico');
-    await fill(page, 'CAP*', '10010');
-    await fill(page, 'Indirizzo*', 'Via dei Tigli');
-    await fill(page, 'Numero Civico*', '7');
-    await prosegui(page).click();
-
-    await choose(page, 'In qualitù di*', 'Presidente');
-    await page.getByRole('radio', { name: 'del comitato Regionale del CONI' }).click();
-    await fill(page, 'Partita IVA - Codice Fiscale*', '01234560789');
-    await choose(page, 'Comune*', 'Sallico');
-    await fill(page, 'CAP*', '10010');
-    await fill(page, 'Indirizzo sede legale*', 'Via dello Stadio');
-    await expect(prosegui(page)).toBeDisabled();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Carica documento' }).click();
-    await (
-      await chooser
-    ).setFiles({
-      name: 'delega.pdf',
-      mimeType: 'application/pdf',
-      buffer: Buffer.from('%PDF-1.4 delega'),
-    });
-    const ok = await alertText(page);
-    await expect(ok).toContainText('File "delega.pdf" selezionato correttamente');
-    await ok.getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByText('File selezionato: delega.pdf')).toBeVisible();
-    await prosegui(page).click();
-    await expect(page.getByText('Dati Presidente/Delegato')).toBeVisible();
-    await expect(page.getByText('01/08/1985').last()).toBeVisible();
-  }
-
-  test('the access-request wizard sends both steps with the document', async ({ page, portal }) => {
+  test('the access-request wizard sends both steps with the document @dates', async ({
+    page,
+    portal,
+  }) => {
     await accessRequestToSummary(page);
-    await page.getByRole('button', { name: 'Conferma', exact: true }).click();
+    await expect(page.getByText('01/08/1985').last()).toBeVisible();
+    await conferma(page).click();
     await expect(page.getByText('Richiesta inviata con successo')).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`${AREA}(\\?|$)`));
+    // Back to the area already in the stack: one step back leaves sports associations.
+    await page.getByRole('button', { name: /TORNA A MEDICINA DELLO SPORT/i }).click();
+    await expect(page).toHaveURL(new RegExp(`${HOME}$`));
     const [sent] = await portal.log({
       method: 'POST',
       path: '/api-gw/societa/accesso/istanzaAccesso',
@@ -184,44 +94,30 @@ test.describe('sports associations', () => {
       body: { codice: '400', testo: 'Partita IVA non riconosciuta' },
       times: 1,
     });
-    await page.getByRole('button', { name: 'Conferma', exact: true }).click();
+    await conferma(page).click();
     const dialog = await alertText(page);
     await expect(dialog).toContainText('Errore');
     await expect(dialog).toContainText('Partita IVA non riconosciuta');
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByText('Via dei Tigli')).toBeVisible();
     await expect(page.getByText('01234560789').last()).toBeVisible();
+    // The document read for the first try goes again with the second.
+    await conferma(page).click();
+    await expect(page.getByText('Richiesta inviata con successo')).toBeVisible();
+    const sent = await portal.log({
+      method: 'POST',
+      path: '/api-gw/societa/accesso/istanzaAccesso',
+    });
+    expect(sent).toHaveLength(2);
+    expect((sent[1].body as { delegaPdf: string }).delegaPdf).toBe(
+      (sent[0].body as { delegaPdf: string }).delegaPdf,
+    );
   });
 
-  test('a visit request goes through its five steps', async ({ page, portal }) => {
-    await open(page, AREA);
-    await page.getByRole('link', { name: 'Accedi al servizio' }).nth(2).click();
-    await page.getByRole('radio', { name: 'Nuoto' }).click();
-    await prosegui(page).click();
-
-    await page.getByRole('checkbox', { name: /atleta disabile/ }).click();
-    await choose(page, 'Società/Associazione sportiva*', 'A.S.D. Sallico Atletica');
-    await expect(page.getByRole('textbox', { name: 'CAP*' })).toHaveValue('10010');
-    await choose(page, 'Federazione', 'Altro');
-    await expect(prosegui(page)).toBeDisabled();
-    await fill(page, 'Denominazione ente*', 'Ente di promozione Calvania');
-    await prosegui(page).click();
-
-    await fill(page, 'Cognome*', 'Marini');
-    await fill(page, 'Nome*', 'Luca');
-    await fill(page, 'Codice Fiscale*', 'MRNLCU05C10Z905K');
-    await pickDate(page, 'Data di nascita*', '2005-03-10');
-    await choose(page, 'Sesso*', 'Maschio');
-    await choose(page, 'Comune di residenza*', 'Sallico');
-    await fill(page, 'CAP*', '10010');
-    await fill(page, 'Indirizzo*', 'Via Po');
-    await prosegui(page).click();
-
-    await page.getByRole('radio', { name: 'Visita di reintegro' }).click();
-    await prosegui(page).click();
-    await expect(page.getByText('Visita di reintegro').last()).toBeVisible();
+  test('a visit request goes through its five steps @dates', async ({ page, portal }) => {
+    await visitRequestToSummary(page);
     await expect(page.getByText('10/03/2005').last()).toBeVisible();
-    await page.getByRole('button', { name: 'Conferma', exact: true }).click();
+    await conferma(page).click();
     await expect(page.getByText('Richiesta inviata con successo')).toBeVisible();
 
     const [sent] = await portal.log({
@@ -289,10 +185,58 @@ test.describe('sports associations', () => {
       '/api-gw/societa/download/downloadCertificatoVisita/7001/VRDGLI85M41Z901O',
     );
   });
+  test("the bin of an athlete's request asks first, then deletes once", async ({
+    page,
+    portal,
+  }) => {
+    await athletesSearched(page);
+    const bin = page.getByRole('button', { name: 'Elimina istanza', exact: true });
+    await bin.click();
+    let dialog = await alertText(page);
+    await expect(dialog).toContainText('Conferma eliminazione');
+    await dialog.getByRole('button', { name: 'Annulla', exact: true }).click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(await portal.log({ method: 'DELETE' })).toEqual([]);
+
+    await bin.click();
+    dialog = await alertText(page);
+    await dialog.getByRole('button', { name: 'Elimina', exact: true }).click();
+    await expect(page.getByText('Istanza eliminata con successo.')).toBeVisible();
+    await expect(page.getByText('ISTANZA APERTA')).toHaveCount(0);
+    const deleted = await portal.log({ method: 'DELETE' });
+    expect(deleted).toHaveLength(1);
+    expect(deleted[0]).toMatchObject({
+      path: '/api-gw/societa/fascicolo/deleteIstanza/5002',
+      query: { codiceFiscale: 'MRNSRA07D50Z906L' },
+    });
+  });
+});
+
+test('a summary without its steps, or with one unreadable, shows its error and sends nothing', async ({
+  page,
+  portal,
+}) => {
+  await open(page, HOME);
+  for (const path of [
+    `${AREA}/nuova-istanza-servizi/step3`,
+    `${AREA}/nuova-istanza-servizi/step3?step1=%7B%22nome%22&step2=%7B%7D`,
+    `${AREA}/nuova-istanza-visita-atleta/step5`,
+    `${HOME}/fascicolo-atleta/nuova-comunicazione/step2?data=null`,
+    `${HOME}/medici-certificatori/nuova-iscrizione/step7`,
+  ]) {
+    await page.goto(path);
+    await expect(
+      page.getByText(/Non è stato possibile leggere i dati inseriti nei passaggi precedenti/),
+    ).toBeVisible();
+    await expect(conferma(page)).toHaveCount(0);
+  }
+  expect(
+    await portal.log({ method: 'POST', path: /^\/api-gw\/(societa|atleta|medico)\// }),
+  ).toEqual([]);
 });
 
 test.describe('athlete', () => {
-  test('the record lists the visit requests', async ({ page }) => {
+  test('the record lists the visit requests @dates', async ({ page }) => {
     await open(page, `${HOME}/fascicolo-atleta`);
     await expect(page.getByText('Elenco dei Risultati')).toBeVisible();
     await expect(page.getByText('PG/2025/0002020')).toBeVisible();
@@ -305,27 +249,8 @@ test.describe('athlete', () => {
     page,
     portal,
   }) => {
-    await open(page, `${HOME}/fascicolo-atleta`);
-    await page.getByRole('button', { name: 'Azioni fascicolo' }).click();
-    await page.getByRole('menuitem', { name: 'Nuova Comunicazione' }).click();
-    await expect(page.getByRole('textbox', { name: 'Codice Fiscale*' })).toHaveValue(
-      'VRDGLI85M41Z901O',
-    );
-    await choose(page, 'Sesso atleta*', 'Donna');
-    await choose(page, 'Stato di nascita*', 'Italia');
-    await choose(page, 'Stato di residenza*', 'Italia');
-    await choose(page, 'Comune di residenza*', 'Quilento');
-    await fill(page, 'CAP*', '20020');
-    await fill(page, 'Indirizzo*', 'Via Po');
-    await fill(page, 'Numero Civico*', '3');
-    await fill(page, 'Telefono/Cellulare*', '3330001001');
-    await choose(page, 'Motivo Richiesta*', 'Concorso');
-    await fill(page, 'Note motivo*', 'Concorso Vigili del Fuoco');
-    await expect(prosegui(page)).toBeDisabled();
-    await acceptPrivacy(page);
-    await prosegui(page).click();
-    await expect(page.getByText('Dati Atleti')).toBeVisible();
-    await page.getByRole('button', { name: 'Conferma', exact: true }).click();
+    await communicationToSummary(page);
+    await conferma(page).click();
     await expect(page.getByText('Comunicazione inviata con successo')).toBeVisible();
     const [sent] = await portal.log({
       method: 'POST',
@@ -348,19 +273,9 @@ test.describe('athlete', () => {
     });
   });
 
-  test('a new suspension is sent and the list shows its toast', async ({ page, portal }) => {
-    await open(page, `${HOME}/fascicolo-atleta`);
-    await page.getByRole('button', { name: 'Azioni fascicolo' }).click();
-    await page.getByRole('menuitem', { name: 'Comunicazioni Sospensioni d’idoneità' }).click();
-    await expect(page.getByText('PG/2025/0005050')).toBeVisible();
-    await page.getByRole('button', { name: 'Nuova comunicazione', exact: true }).click();
-    await page.getByRole('button', { name: 'Sospendi' }).click();
+  test('a new suspension is sent and the list shows its toast @dates', async ({ page, portal }) => {
+    await suspensionFilled(page);
     const applica = page.getByRole('button', { name: 'Applica', exact: true });
-    await expect(applica).toBeDisabled();
-    await choose(page, 'Causa sospensione', 'altro');
-    await pickDate(page, 'Data sospensione*', '2025-11-03');
-    await expect(applica).toBeDisabled();
-    await fill(page, 'Specificare causa sospensione', 'Intervento chirurgico');
     await applica.click();
     await expect(page.getByText('Comunicazione inviata con successo')).toBeVisible();
     await expect(page.getByText('03/11/2025').last()).toBeVisible();
@@ -374,59 +289,20 @@ test.describe('athlete', () => {
 });
 
 test.describe('certifying doctors', () => {
-  test('the list shows the requests', async ({ page }) => {
+  test('the list shows the requests @dates', async ({ page }) => {
     await open(page, `${HOME}/medici-certificatori`);
     await expect(page.getByText('Elenco istanze')).toBeVisible();
     await expect(page.getByText('PG/2024/0009090')).toBeVisible();
     await expect(page.getByText('14/11/2024 ore 09:20')).toBeVisible();
   });
 
-  test('the enrolment goes through its seven steps to the request', async ({ page, portal }) => {
-    await open(page, `${HOME}/medici-certificatori`);
-    await page.getByRole('button', { name: 'Nuova istanza di iscrizione' }).click();
-    await expect(page.getByText('Dati Anagrafici Medico')).toBeVisible();
-    await expect(
-      page.getByRole('button', { name: /^Data di nascita\* 01\/08\/1985$/ }),
-    ).toBeVisible();
-    await choose(page, 'Stato di nascita*', 'Italia');
-    await choose(page, 'Comune di nascita*', 'Sallico');
-    await choose(page, 'Stato di residenza*', 'Italia');
-    await choose(page, 'Comune di residenza*', 'Sallico');
-    await fill(page, 'CAP*', '10010');
-    await fill(page, 'Indirizzo*', 'Via Roma');
-    await fill(page, 'Numero Civico*', '1');
-    await fill(page, 'Telefono/Cellulare*', '3330001001');
-    await choose(page, 'Motivo Richiesta*', 'Concorso');
-    await expect(prosegui(page)).toBeDisabled();
-    await acceptPrivacy(page);
-    await prosegui(page).click();
-
-    await pickDate(page, 'Data specializzazione*', '2001-09-05');
-    await fill(page, 'Università di*', 'Università di Sallico');
-    await prosegui(page).click();
-    await choose(page, 'Provincia*', 'Albereto');
-    await fill(page, 'Numero*', '4242');
-    await prosegui(page).click();
-    await expect(prosegui(page)).toBeDisabled();
-    await page.getByRole('checkbox', { name: /defibrillatore/ }).click();
-    await page.getByRole('checkbox', { name: /incompatibilità/ }).click();
-    await prosegui(page).click();
-
-    await page.getByRole('button', { name: 'Discipline Sportive' }).click();
-    await page.getByRole('checkbox', { name: 'Nuoto' }).click();
-    await page.getByRole('checkbox', { name: 'Calcio' }).click();
-    await prosegui(page).click();
-
-    await fill(page, 'Denominazione struttura*', 'Centro Medico Sallico');
-    await fill(page, 'Numero autorizzazione*', 'AUT-12');
-    await pickDate(page, 'Data di autorizzazione*', '2020-01-02');
-    await fill(page, 'Indirizzo*', 'Via della Salute');
-    await fill(page, 'CAP*', '10010');
-    await prosegui(page).click();
-
-    await expect(page.getByText('Centro Medico Sallico')).toBeVisible();
+  test('the enrolment goes through its seven steps to the request @dates', async ({
+    page,
+    portal,
+  }) => {
+    await enrolmentToSummary(page);
     await expect(page.getByText('05/09/2001').last()).toBeVisible();
-    await page.getByRole('button', { name: 'Conferma', exact: true }).click();
+    await conferma(page).click();
     await expect(page.getByText('Iscrizione inviata con successo')).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`${HOME}/medici-certificatori(\\?|$)`));
 

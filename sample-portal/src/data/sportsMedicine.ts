@@ -169,5 +169,13 @@ export function sampleIstanzeMedico() {
       dataScadenza: '14/11/2027',
       stato: 'Accolta',
     },
+    {
+      identificativoIstanza: 'MC-2025-003',
+      tipoIstanza: 'Variazione',
+      numeroProtocollo: 'PG/2025/0003030',
+      dataOraInvio: '20/02/2025 16:05:40',
+      dataScadenza: '',
+      stato: 'In istruttoria',
+    },
   ];
 }

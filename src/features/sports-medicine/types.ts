@@ -1,52 +1,23 @@
-// Wire records of sports medicine: associations, athletes and certifying doctors.
+// Records of sports medicine: associations, athletes and certifying doctors. The wire records
+// are the schemas' own types.
+import type * as z from 'zod/mini';
+
+import type * as schemas from './api/schemas';
 
 /** Identifiers arrive as numbers or texts; the app only places them in paths and compares them. */
 export type Identificativo = string | number;
 
 // ---- Associations ----
 
-export interface Federazione {
-  codice: string;
-  descrizione: string;
-}
+export type Federazione = z.infer<typeof schemas.FederazioneSchema>;
 
-export interface IstitutoScolastico {
-  codiceMeccanografico: string;
-  denominazione: string;
-}
+export type IstitutoScolastico = z.infer<typeof schemas.IstitutoScolasticoSchema>;
 
-export interface AutorizzazioneAccesso {
-  istanzaAccesso: string;
-  denominazione: string;
-  partitaIva: string;
-  /** "1" once the access request is validated. */
-  valido: string;
-}
+export type AutorizzazioneAccesso = z.infer<typeof schemas.AutorizzazioneAccessoSchema>;
 
-export interface SocietaSportiva {
-  partitaIva: string;
-  denominazione: string;
-  istatComune: string;
-  cap: string;
-  indirizzo: string;
-  civico: string;
-  telefono: string;
-  pec?: string | null;
-}
+export type SocietaSportiva = z.infer<typeof schemas.SocietaSportivaSchema>;
 
-export interface IstanzaFascicoloSocieta {
-  identificativo: Identificativo;
-  identificativoCertificato?: Identificativo | null;
-  stato: string;
-  numeroProtocollo: string;
-  dataOraProtocollo: string;
-  tipoVisita: string;
-  fineValidita?: string | null;
-  atleta: { nome: string; cognome: string; codiceFiscale: string };
-  disciplinaSportiva: { codice: string; descrizione: string };
-  scaricabile: boolean;
-  cancellabile: boolean;
-}
+export type IstanzaFascicoloSocieta = z.infer<typeof schemas.IstanzaFascicoloSocietaSchema>;
 
 /** Variables of the association's deletion and downloads. */
 export interface IstanzaAssociazioneVariabili {
@@ -69,62 +40,19 @@ export interface FiltriAssociazioni {
 
 // ---- Athletes ----
 
-export interface IstanzaFascicoloAtleta {
-  identificativoIstanza?: Identificativo | null;
-  identificativoCertificato?: Identificativo | null;
-  numeroProtocolloIstanza?: string | null;
-  dataOraProtocolloIstanza?: string | null;
-  richiedente?: string | null;
-  tipoVisita?: string | null;
-  descrizioneDisciplinaSportiva?: string | null;
-  statoIstanza?: string | null;
-  scadenzaCertificazione?: string | null;
-  scaricabile?: boolean | null;
-}
+export type IstanzaFascicoloAtleta = z.infer<typeof schemas.IstanzaFascicoloAtletaSchema>;
 
-export interface RispostaFascicoloAtleta {
-  istanze?: IstanzaFascicoloAtleta[] | null;
-  eccezioni?: unknown[] | null;
-}
+export type RispostaFascicoloAtleta = z.infer<typeof schemas.RispostaFascicoloAtletaSchema>;
 
-export interface ComunicazioneSospensione {
-  identificativo: Identificativo;
-  numeroProtocollo?: string | null;
-  dataOraProtocollo?: string | null;
-  atleta?: { nome?: string; cognome?: string } | null;
-  societaAssociazione?: { denominazione?: string } | null;
-  disciplinaSportiva?: { descrizione?: string | null }[] | null;
-  stato?: string | null;
-  dataScadenzaCertificato?: string | null;
-  fineValidita?: string | null;
-  dataSospensione?: string | null;
-  scaricabile?: boolean | null;
-}
+export type ComunicazioneSospensione = z.infer<typeof schemas.ComunicazioneSospensioneSchema>;
 
-export interface RispostaComunicazioni {
-  comunicazione?: ComunicazioneSospensione[] | null;
-}
+export type RispostaComunicazioni = z.infer<typeof schemas.RispostaComunicazioniSchema>;
 
-export interface IstanzaSospendibile {
-  identificativo: Identificativo;
-  identificativoCertificato?: Identificativo | null;
-  atleta: { nome?: string; cognome?: string };
-  disciplinaSportiva: { descrizione?: string | null };
-  dataOraInvio?: string | null;
-  numeroProtocollo?: string | null;
-  dataOraProtocollo?: string | null;
-  fineValidita?: string | null;
-  stato?: string | null;
-  scaricabile?: boolean | null;
-}
+export type IstanzaSospendibile = z.infer<typeof schemas.IstanzaSospendibileSchema>;
 
-export interface RispostaIstanzeSospendibili {
-  istanzeDiVisita?: IstanzaSospendibile[] | null;
-}
+export type RispostaIstanzeSospendibili = z.infer<typeof schemas.RispostaIstanzeSospendibiliSchema>;
 
-export interface CausaSospensione {
-  value: string;
-}
+export type CausaSospensione = z.infer<typeof schemas.CausaSospensioneSchema>;
 
 export interface RichiestaSospensione {
   identificativoistanza: Identificativo;
@@ -159,17 +87,6 @@ export interface AnagraficaAtleta {
 
 // ---- Certifying doctors ----
 
-export interface DisciplinaSportiva {
-  codice: string | number;
-  descrizione: string;
-}
+export type DisciplinaSportiva = z.infer<typeof schemas.DisciplinaSportivaSchema>;
 
-export interface IstanzaMedicoCertificatore {
-  identificativoIstanza: string;
-  tipoIstanza?: string | null;
-  numeroProtocollo?: string | null;
-  dataOraInvio?: string | null;
-  dataScadenza?: string | null;
-  /** Every other field the gateway sent goes back with the revocation. */
-  [field: string]: unknown;
-}
+export type IstanzaMedicoCertificatore = z.infer<typeof schemas.IstanzaMedicoCertificatoreSchema>;

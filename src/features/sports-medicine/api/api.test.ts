@@ -4,19 +4,37 @@ import { apiClient } from '@/gateway/clients';
 import { isApiError } from '@/gateway/errors';
 
 import {
+  getAtletaSospensioni,
+  getGetAtletaIstanzeSospendibili,
   getIstanze,
   inviaAtletaIstanzeSospensione,
   richiestaSospensioneRequest,
+  SOSPENSIONI_ERRORE,
 } from './atletaApi';
-import { getVerificaAutorizzazioneAccesso, ACCESSO_ERRORE } from './associazioniApi';
-import { getAssociazioneSportivaFascicolo, mapFiltriToParams } from './fascicoloSocietaApi';
+import {
+  ACCESSO_ERRORE,
+  downloadAssociazioneSportivaCertificato,
+  getSocietaSportive,
+  getVerificaAutorizzazioneAccesso,
+  SOCIETA_ERRORE,
+} from './associazioniApi';
+import {
+  CARICAMENTO_ERRORE,
+  getAssociazioneSportivaFascicolo,
+  mapFiltriToParams,
+} from './fascicoloSocietaApi';
 import { ISCRIZIONE_GIA_PRESENTATA, mapIscrizioneError } from './iscrizioneApi';
 import {
   GIA_PRESENTATA,
   INVIO_ISTANZA_ERRORE,
   mapIstanzaAssociazioneError,
 } from './istanzaServiziApi';
-import { getIstanzeMediciCertificatori, ISTANZE_MEDICI_ERRORE } from './mediciApi';
+import {
+  DISCIPLINE_ERRORE,
+  getDisciplineSportive,
+  getIstanzeMediciCertificatori,
+  ISTANZE_MEDICI_ERRORE,
+} from './mediciApi';
 
 jest.mock('@/gateway/clients', () => ({
   apiClient: { get: jest.fn(), post: jest.fn(), delete: jest.fn() },
@@ -69,6 +87,89 @@ describe('reads that tell the gateway failure from a failure while preparing', (
   });
 });
 
+describe('replies the screens cannot draw', () => {
+  const operations = [
+    {
+      name: 'access check',
+      read: () => getVerificaAutorizzazioneAccesso('CF'),
+      message: ACCESSO_ERRORE,
+    },
+    { name: 'societies', read: () => getSocietaSportive('CF'), message: SOCIETA_ERRORE },
+    {
+      name: "athletes' search",
+      read: () => getAssociazioneSportivaFascicolo({ societa: '1' }),
+      message: CARICAMENTO_ERRORE,
+    },
+    { name: 'disciplines', read: getDisciplineSportive, message: DISCIPLINE_ERRORE },
+    {
+      name: "doctor's requests",
+      read: () => getIstanzeMediciCertificatori('CF'),
+      message: ISTANZE_MEDICI_ERRORE,
+    },
+  ];
+  const faults = [null, {}, 'non è JSON', ['una riga che non è un record']];
+
+  it.each(operations)('$name: a reply that is not a list reads its own failure', async (op) => {
+    for (const data of faults) {
+      get.mockResolvedValueOnce({ data });
+      await expect(op.read()).rejects.toMatchObject({ isApiError: true, message: op.message });
+    }
+    get.mockResolvedValueOnce({ data: [] });
+    await expect(op.read()).resolves.toEqual([]);
+  });
+
+  it.each([
+    { name: 'communications', read: getAtletaSospensioni, field: 'comunicazione' },
+    {
+      name: 'suspendable requests',
+      read: getGetAtletaIstanzeSospendibili,
+      field: 'istanzeDiVisita',
+    },
+  ])('$name: the list must be there; null stays no rows', async ({ read, field }) => {
+    for (const data of [null, {}, { [field]: 'x' }]) {
+      get.mockResolvedValueOnce({ data });
+      await expect(read()).rejects.toThrow(SOSPENSIONI_ERRORE);
+    }
+    get.mockResolvedValueOnce({ data: { [field]: null } });
+    await expect(read()).resolves.toBeNull();
+  });
+
+  it("a request of the athletes' search keeps its optional parts optional", async () => {
+    const senzaCertificato = {
+      identificativo: 7002,
+      stato: 'ISTANZA APERTA',
+      atleta: { nome: 'Luca', cognome: 'Marini', codiceFiscale: 'MRN' },
+      scaricabile: false,
+      cancellabile: true,
+      campoNuovo: { qualsiasi: 1 },
+    };
+    const minima = { identificativo: '7003' };
+    get.mockResolvedValueOnce({ data: [senzaCertificato, minima] });
+    await expect(getAssociazioneSportivaFascicolo({ societa: '1' })).resolves.toEqual([
+      senzaCertificato,
+      minima,
+    ]);
+    get.mockResolvedValueOnce({ data: [{ ...minima, atleta: 'Marini' }] });
+    await expect(getAssociazioneSportivaFascicolo({ societa: '1' })).rejects.toThrow(
+      CARICAMENTO_ERRORE,
+    );
+  });
+
+  it('an HTTP failure of the search other than 404 reads Italian, not the client text', async () => {
+    get.mockRejectedValue(httpError(500, '<html>Internal Server Error</html>'));
+    await expect(getAssociazioneSportivaFascicolo({ societa: '1' })).rejects.toThrow(
+      CARICAMENTO_ERRORE,
+    );
+  });
+
+  it('a download whose content is not text fails instead of saving nothing', async () => {
+    get.mockResolvedValue({ data: { filename: 'c.pdf', mimetype: 'application/pdf' } });
+    await expect(
+      downloadAssociazioneSportivaCertificato({ identificativoIstanza: 1, codiceFiscale: 'CF' }),
+    ).rejects.toThrow('Impossibile scaricare il file');
+  });
+});
+
 describe("the athlete's record", () => {
   it.each([
     {
@@ -77,10 +178,22 @@ describe("the athlete's record", () => {
       result: [{ numeroProtocolloIstanza: 'P1' }],
     },
     { name: 'empty', data: { istanze: [], eccezioni: [] }, result: [] },
-    { name: 'null body', data: null, result: null },
+    { name: 'a null list', data: { istanze: null }, result: null },
   ])('$name', async ({ data, result }) => {
     get.mockResolvedValue({ data });
     await expect(getIstanze()).resolves.toEqual(result);
+  });
+
+  it.each([
+    { name: 'null body', data: null },
+    { name: 'an object without the list', data: {} },
+    { name: 'an HTML page', data: '<html>Errore</html>' },
+    { name: 'rows that are not records', data: { istanze: ['x'] } },
+  ])('$name is a failure, not an empty record', async ({ data }) => {
+    get.mockResolvedValue({ data });
+    await expect(getIstanze()).rejects.toThrow(
+      'Errore durante il recupero delle istanze del fascicolo atleta',
+    );
   });
 
   it('a reply with exceptions fails whatever its rows', async () => {

@@ -1,4 +1,5 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
+import * as z from 'zod/mini';
 
 import { apiClient } from '@/gateway/clients';
 import {
@@ -15,6 +16,7 @@ import {
 import { ApiError } from '@/gateway/errors';
 import { logError } from '@/gateway/log';
 import { QUERY_CLIENT } from '@/gateway/queryClient';
+import { parseReply } from '@/gateway/reply';
 import type { DownloadedFile } from '@/ui/hooks';
 
 import type {
@@ -26,6 +28,14 @@ import type {
 } from '../types';
 import { FASCICOLO_SOCIETA_KEY } from './fascicoloSocietaApi';
 import { gatewayTesto, isHttpFailure } from './gatewayText';
+import { readReply } from './read';
+import {
+  AutorizzazioneAccessoSchema,
+  DownloadedFileSchema,
+  FederazioneSchema,
+  IstitutoScolasticoSchema,
+  SocietaSportivaSchema,
+} from './schemas';
 
 const FEDERAZIONI_KEY = 'useGetFederazioni';
 const ISTITUTI_KEY = 'useGetIstitutiScolastici';
@@ -34,20 +44,27 @@ const SOCIETA_KEY = 'useGetSocietaSportive';
 
 export const ACCESSO_ERRORE = 'Errore durante il recupero delle istanze di accesso';
 export const ELIMINAZIONE_ERRORE = "Errore durante l'eliminazione dell'istanza";
+export const FEDERAZIONI_ERRORE = 'Errore nel caricamento delle federazioni';
+export const ISTITUTI_ERRORE = 'Errore nella ricerca degli istituti scolastici';
+export const SOCIETA_ERRORE = 'Errore nel caricamento delle società sportive';
+export const DOWNLOAD_ERRORE = 'Impossibile scaricare il file';
 export const MIN_TERMINE_SCUOLE = 3;
 
-export async function getFederazioni(): Promise<Federazione[]> {
-  const { data } = await apiClient.get<Federazione[]>(getRicercaEntiFederazioniUrl());
-  return data ?? [];
+const Federazioni = z.array(FederazioneSchema);
+const Istituti = z.array(IstitutoScolasticoSchema);
+const Autorizzazioni = z.array(AutorizzazioneAccessoSchema);
+const Societa = z.array(SocietaSportivaSchema);
+
+export function getFederazioni(): Promise<Federazione[]> {
+  return readReply(getRicercaEntiFederazioniUrl(), Federazioni, FEDERAZIONI_ERRORE);
 }
 
 export function useGetFederazioni() {
   return useQuery({ queryKey: [FEDERAZIONI_KEY], queryFn: getFederazioni });
 }
 
-export async function getIstitutiScolastici(term: string): Promise<IstitutoScolastico[]> {
-  const { data } = await apiClient.get<IstitutoScolastico[]>(getRicercaIstitutiScolasticiUrl(term));
-  return data ?? [];
+export function getIstitutiScolastici(term: string): Promise<IstitutoScolastico[]> {
+  return readReply(getRicercaIstitutiScolasticiUrl(term), Istituti, ISTITUTI_ERRORE);
 }
 
 export function useGetIstitutiScolastici(term: string) {
@@ -62,11 +79,9 @@ export function useGetIstitutiScolastici(term: string) {
 export async function getVerificaAutorizzazioneAccesso(
   fiscalCode: string,
 ): Promise<AutorizzazioneAccesso[] | null> {
+  let data: unknown;
   try {
-    const { data } = await apiClient.get<AutorizzazioneAccesso[] | null>(
-      getVerificaAutorizzazioneAccessoUrl(fiscalCode),
-    );
-    return data ?? null;
+    ({ data } = await apiClient.get<unknown>(getVerificaAutorizzazioneAccessoUrl(fiscalCode)));
   } catch (error) {
     logError(
       'useGetVerificaAutorizzazioneAccesso-getVerificaAutorizzazioneAccesso',
@@ -76,6 +91,7 @@ export async function getVerificaAutorizzazioneAccesso(
     if (!isHttpFailure(error)) return null;
     throw new ApiError(gatewayTesto(error) || ACCESSO_ERRORE);
   }
+  return parseReply(Autorizzazioni, data, ACCESSO_ERRORE);
 }
 
 export function useGetVerificaAutorizzazioneAccesso(fiscalCode: string) {
@@ -85,9 +101,8 @@ export function useGetVerificaAutorizzazioneAccesso(fiscalCode: string) {
   });
 }
 
-export async function getSocietaSportive(fiscalCode: string): Promise<SocietaSportiva[]> {
-  const { data } = await apiClient.get<SocietaSportiva[]>(getSocietaSportiveUrl(fiscalCode));
-  return data ?? [];
+export function getSocietaSportive(fiscalCode: string): Promise<SocietaSportiva[]> {
+  return readReply(getSocietaSportiveUrl(fiscalCode), Societa, SOCIETA_ERRORE);
 }
 
 export function useGetSocietaSportive(fiscalCode: string | null | undefined) {
@@ -126,10 +141,11 @@ export function useDeleteAssocizioniSportiveIstanza() {
 function downloader(
   url: (id: IstanzaAssociazioneVariabili['identificativoIstanza'], cf: string) => string,
 ) {
-  return async ({ identificativoIstanza, codiceFiscale }: IstanzaAssociazioneVariabili) => {
-    const { data } = await apiClient.get<DownloadedFile>(url(identificativoIstanza, codiceFiscale));
-    return data;
-  };
+  return ({
+    identificativoIstanza,
+    codiceFiscale,
+  }: IstanzaAssociazioneVariabili): Promise<DownloadedFile> =>
+    readReply(url(identificativoIstanza, codiceFiscale), DownloadedFileSchema, DOWNLOAD_ERRORE);
 }
 
 export const downloadAssociazioneSportivaIstanzaAccesso = downloader(

@@ -1,4 +1,5 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
+import * as z from 'zod/mini';
 
 import { apiClient } from '@/gateway/clients';
 import {
@@ -14,6 +15,7 @@ import {
 import { ApiError } from '@/gateway/errors';
 import { logError } from '@/gateway/log';
 import { QUERY_CLIENT } from '@/gateway/queryClient';
+import { parseReply } from '@/gateway/reply';
 import type { DownloadedFile } from '@/ui/hooks';
 import { formatDateForAPI } from '@/ui/utils';
 
@@ -24,11 +26,16 @@ import type {
   IstanzaFascicoloAtleta,
   IstanzaSospendibile,
   RichiestaSospensione,
-  RispostaComunicazioni,
-  RispostaFascicoloAtleta,
-  RispostaIstanzeSospendibili,
 } from '../types';
 import { gatewayTesto, isHttpFailure } from './gatewayText';
+import { readReply } from './read';
+import {
+  CausaSospensioneSchema,
+  DownloadedFileSchema,
+  RispostaComunicazioniSchema,
+  RispostaFascicoloAtletaSchema,
+  RispostaIstanzeSospendibiliSchema,
+} from './schemas';
 
 export const FASCICOLO_ATLETA_KEY = 'useGetAtletaFascicoloIstanze';
 const SOSPENSIONI_KEY = 'useGetAtletaSospensioni';
@@ -37,40 +44,42 @@ const CAUSE_KEY = 'useGetAtletaSospensioniCause';
 
 export const ECCEZIONI_ERRORE = 'Errore nel recupero delle istanze del fascicolo atleta';
 export const FASCICOLO_ERRORE = 'Errore durante il recupero delle istanze del fascicolo atleta';
+export const SOSPENSIONI_ERRORE = 'Non è stato possibile caricare i dati. Riprova più tardi.';
+const CAUSE_ERRORE = 'Errore nel caricamento delle cause di sospensione';
+const DOWNLOAD_ERRORE = 'Impossibile scaricare il file';
 const TAG = 'useGetIstanze-getIstanze';
+
+const Cause = z.array(CausaSospensioneSchema);
 
 const NO_CAUSE: CausaSospensione[] = [];
 
-/** The visit requests of the athlete's own record; null when the reply could not be read. */
+/** The visit requests of the athlete's own record; null when the request could not be prepared. */
 export async function getIstanze(): Promise<IstanzaFascicoloAtleta[] | null> {
-  let data: RispostaFascicoloAtleta | null;
+  let data: unknown;
   try {
-    ({ data } = await apiClient.get<RispostaFascicoloAtleta | null>(
-      getListaIstanzeFascicoloAtletaUrl(),
-    ));
+    ({ data } = await apiClient.get<unknown>(getListaIstanzeFascicoloAtletaUrl()));
   } catch (error) {
     logError(TAG, 'Errore recupero istanze:', error);
     if (isHttpFailure(error)) throw new ApiError(gatewayTesto(error) || FASCICOLO_ERRORE);
     return null;
   }
-  if (!data || typeof data !== 'object') {
-    logError(TAG, 'Risposta non leggibile:', new Error('risposta vuota'));
-    return null;
-  }
-  if (Array.isArray(data.eccezioni) && data.eccezioni.length > 0) {
-    throw new ApiError(ECCEZIONI_ERRORE);
-  }
-  return data.istanze ?? null;
+  const risposta = parseReply(RispostaFascicoloAtletaSchema, data, FASCICOLO_ERRORE);
+  if (risposta.eccezioni && risposta.eccezioni.length > 0) throw new ApiError(ECCEZIONI_ERRORE);
+  return risposta.istanze;
 }
 
 export function useGetAtletaFascicoloIstanze(fiscalCode: string) {
   return useQuery({ queryKey: [FASCICOLO_ATLETA_KEY, fiscalCode], queryFn: getIstanze });
 }
 
+/** The communications sent; a null list stays null, which the screen draws as empty. */
 export async function getAtletaSospensioni(): Promise<ComunicazioneSospensione[] | null> {
-  const { data } = await apiClient.get<RispostaComunicazioni | null>(getAtletaSospensioneUrl());
-  if (!data || typeof data !== 'object' || !('comunicazione' in data)) return [];
-  return data.comunicazione ?? null;
+  const risposta = await readReply(
+    getAtletaSospensioneUrl(),
+    RispostaComunicazioniSchema,
+    SOSPENSIONI_ERRORE,
+  );
+  return risposta.comunicazione;
 }
 
 export function useGetAtletaSospensioni(fiscalCode: string) {
@@ -78,11 +87,12 @@ export function useGetAtletaSospensioni(fiscalCode: string) {
 }
 
 export async function getGetAtletaIstanzeSospendibili(): Promise<IstanzaSospendibile[] | null> {
-  const { data } = await apiClient.get<RispostaIstanzeSospendibili | null>(
+  const risposta = await readReply(
     getAtletaIstanzeSospendibiliUrl(),
+    RispostaIstanzeSospendibiliSchema,
+    SOSPENSIONI_ERRORE,
   );
-  if (!data || typeof data !== 'object') throw new Error('Risposta senza contenuto');
-  return data.istanzeDiVisita ?? null;
+  return risposta.istanzeDiVisita;
 }
 
 export function useGetAtletaIstanzeSospendibili(fiscalCode: string) {
@@ -92,9 +102,8 @@ export function useGetAtletaIstanzeSospendibili(fiscalCode: string) {
   });
 }
 
-export async function getAtletaSospensioniCause(): Promise<CausaSospensione[]> {
-  const { data } = await apiClient.get<CausaSospensione[]>(getAtletaSospensioniCauseUrl());
-  return Array.isArray(data) ? data : [];
+export function getAtletaSospensioniCause(): Promise<CausaSospensione[]> {
+  return readReply(getAtletaSospensioniCauseUrl(), Cause, CAUSE_ERRORE);
 }
 
 export function useGetAtletaSospensioniCause() {
@@ -137,30 +146,26 @@ export function useInviaAtletaIstanzeSospensione() {
   });
 }
 
+const download = (url: string) => readReply(url, DownloadedFileSchema, DOWNLOAD_ERRORE);
+
 export function downloadAtletaCertificato(
   cf: string,
   { identificativoIstanza }: DownloadVariabili,
-) {
-  return apiClient
-    .get<DownloadedFile>(downloadAtletaCertificatoUrl(cf, identificativoIstanza))
-    .then((reply) => reply.data);
+): Promise<DownloadedFile> {
+  return download(downloadAtletaCertificatoUrl(cf, identificativoIstanza));
 }
 
 export function downloadAtletaIstanzaVisita(
   cf: string,
   { identificativoIstanza }: DownloadVariabili,
-) {
-  return apiClient
-    .get<DownloadedFile>(downloadAtletaIstanzaVisitaUrl(cf, identificativoIstanza))
-    .then((reply) => reply.data);
+): Promise<DownloadedFile> {
+  return download(downloadAtletaIstanzaVisitaUrl(cf, identificativoIstanza));
 }
 
 export function downloadAtletaRicevutaComunicazioneSospensione({
   identificativoIstanza,
-}: DownloadVariabili) {
-  return apiClient
-    .get<DownloadedFile>(downloadAtletaRicevutaComunicazioneSospensioneUrl(identificativoIstanza))
-    .then((reply) => reply.data);
+}: DownloadVariabili): Promise<DownloadedFile> {
+  return download(downloadAtletaRicevutaComunicazioneSospensioneUrl(identificativoIstanza));
 }
 
 export function useDownloadAtletaCertificato(cf: string) {

@@ -1,15 +1,22 @@
 import { useQuery } from '@tanstack/react-query';
+import * as z from 'zod/mini';
 
 import { apiClient } from '@/gateway/clients';
 import { getAssociazioneSportivaFascicoloUrl } from '@/gateway/endpoints';
-import { ApiError } from '@/gateway/errors';
+import { ApiError, fromError } from '@/gateway/errors';
+import { parseReply } from '@/gateway/reply';
 import { formatDateForAPI } from '@/ui/utils';
 
 import type { FiltriAssociazioni, IstanzaFascicoloSocieta } from '../types';
 import { httpStatus } from './gatewayText';
+import { IstanzaFascicoloSocietaSchema } from './schemas';
 
 export const FASCICOLO_SOCIETA_KEY = 'useGetAssociazioneSportivaFascicolo';
 export const NESSUN_DATO = 'Nessun dato trovato in archivio';
+export const CARICAMENTO_ERRORE =
+  'Si è verificato un errore nel caricamento dei dati. Per favore, riprova più tardi.';
+
+const Istanze = z.array(IstanzaFascicoloSocietaSchema);
 
 export type ParametriFascicoloSocieta = Record<string, string | string[]>;
 
@@ -28,19 +35,23 @@ export function mapFiltriToParams(filtri: FiltriAssociazioni): ParametriFascicol
   return params;
 }
 
+/**
+ * The athletes' visit requests found by the filters. A 404 is "nothing in the archive"; any other
+ * failure, or a reply that is not a list of requests, reads the screen's loading error.
+ */
 export async function getAssociazioneSportivaFascicolo(
   filtri: FiltriAssociazioni,
 ): Promise<IstanzaFascicoloSocieta[]> {
+  let data: unknown;
   try {
-    const { data } = await apiClient.get<IstanzaFascicoloSocieta[]>(
-      getAssociazioneSportivaFascicoloUrl(),
-      { params: mapFiltriToParams(filtri) },
-    );
-    return data ?? [];
+    ({ data } = await apiClient.get<unknown>(getAssociazioneSportivaFascicoloUrl(), {
+      params: mapFiltriToParams(filtri),
+    }));
   } catch (error) {
     if (httpStatus(error) === 404) throw new ApiError(NESSUN_DATO, 404);
-    throw error;
+    throw fromError(error, CARICAMENTO_ERRORE);
   }
+  return parseReply(Istanze, data, CARICAMENTO_ERRORE);
 }
 
 export function useGetAssociazioneSportivaFascicolo(filtri: FiltriAssociazioni, enabled = false) {

@@ -1,4 +1,5 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
+import * as z from 'zod/mini';
 
 import { apiClient } from '@/gateway/clients';
 import {
@@ -10,20 +11,31 @@ import {
 import { ApiError } from '@/gateway/errors';
 import { logError } from '@/gateway/log';
 import { QUERY_CLIENT } from '@/gateway/queryClient';
+import { parseReply } from '@/gateway/reply';
 import type { DownloadedFile } from '@/ui/hooks';
 
 import type { DisciplinaSportiva, DownloadVariabili, IstanzaMedicoCertificatore } from '../types';
 import { gatewayTesto, isHttpFailure } from './gatewayText';
+import { readReply } from './read';
+import {
+  DisciplinaSportivaSchema,
+  DownloadedFileSchema,
+  IstanzaMedicoCertificatoreSchema,
+} from './schemas';
 
 const DISCIPLINE_KEY = 'useGetDisciplineSportive';
 export const ISTANZE_MEDICI_KEY = 'useGetIstanzeMediciCertificatori';
 export const ISTANZE_MEDICI_ERRORE =
   'Errore durante il recupero delle istanze dei medici certificatori';
+export const DISCIPLINE_ERRORE =
+  'Errore nel caricamento delle discipline sportive. Riprova più tardi.';
 const TAG = 'useGetIstanzeMediciCertificatori-getIstanzeMediciCertificatori';
 
-export async function getDisciplineSportive(): Promise<DisciplinaSportiva[]> {
-  const { data } = await apiClient.get<DisciplinaSportiva[]>(getDisciplineSportiveUrl());
-  return Array.isArray(data) ? data : [];
+const Discipline = z.array(DisciplinaSportivaSchema);
+const IstanzeMedici = z.array(IstanzaMedicoCertificatoreSchema);
+
+export function getDisciplineSportive(): Promise<DisciplinaSportiva[]> {
+  return readReply(getDisciplineSportiveUrl(), Discipline, DISCIPLINE_ERRORE);
 }
 
 export function useGetDisciplineSportive() {
@@ -34,11 +46,9 @@ export function useGetDisciplineSportive() {
 export async function getIstanzeMediciCertificatori(
   fiscalCode: string,
 ): Promise<IstanzaMedicoCertificatore[] | null> {
+  let data: unknown;
   try {
-    const { data } = await apiClient.get<IstanzaMedicoCertificatore[] | null>(
-      getIstanzeMediciCertificatoriUrl(fiscalCode),
-    );
-    return data ?? null;
+    ({ data } = await apiClient.get<unknown>(getIstanzeMediciCertificatoriUrl(fiscalCode)));
   } catch (error) {
     if (!isHttpFailure(error)) {
       logError(TAG, 'Errore generico durante il recupero della lista delle istanze: ', error);
@@ -47,6 +57,7 @@ export async function getIstanzeMediciCertificatori(
     logError(TAG, 'Errore recupero istanze:', error);
     throw new ApiError(gatewayTesto(error) || ISTANZE_MEDICI_ERRORE);
   }
+  return parseReply(IstanzeMedici, data, ISTANZE_MEDICI_ERRORE);
 }
 
 export function useGetIstanzeMediciCertificatori(fiscalCode: string) {
@@ -87,11 +98,13 @@ export async function downloadMedicoIstanza(
   { identificativoIstanza }: DownloadVariabili,
 ): Promise<DownloadedFile> {
   try {
-    const { data } = await apiClient.get<DownloadedFile>(
+    const file = await readReply(
       downloadMedicoIstanzaUrl(fiscalCode, identificativoIstanza),
+      DownloadedFileSchema,
+      'Impossibile scaricare il file',
     );
     console.log('Ricevuta scaricata con successo:');
-    return data;
+    return file;
   } catch (error) {
     logError('downloadMedicoIstanza', 'Errore nel download della ricevuta:', error);
     throw error;

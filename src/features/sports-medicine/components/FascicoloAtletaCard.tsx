@@ -2,9 +2,11 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { logError } from '@/gateway/log';
 import { IconButton } from '@/ui';
+import { useWriteGuard } from '@/ui/hooks/useWriteGuard';
 import { Colors } from '@/ui/theme/colors';
 
 import { useDeleteAssocizioniSportiveIstanza } from '../api/associazioniApi';
+import { useConferma } from '../hooks/useConferma';
 import type { Identificativo, IstanzaFascicoloSocieta } from '../types';
 import { coloreStato } from '../utils/filtri';
 import { CestinoIcon, DownloadIcon } from './icons';
@@ -29,23 +31,30 @@ export function FascicoloAtletaCard({
   onOpenDownloadModal,
 }: FascicoloAtletaCardProps) {
   const deletion = useDeleteAssocizioniSportiveIstanza();
+  const guard = useWriteGuard();
+  const conferma = useConferma();
   const { atleta, disciplinaSportiva } = fascicolo;
   const stato = String(fascicolo.stato ?? '');
 
-  const elimina = () => {
-    deletion.mutate(
-      {
-        identificativoIstanza: fascicolo.identificativo,
-        codiceFiscale: atleta?.codiceFiscale ?? '',
-      },
-      {
-        onSuccess: () => onDelete(true, fascicolo.identificativo),
-        onError: (error) => {
-          logError('FascicoloAtletaCard', "Errore durante l'eliminazione dell'istanza:", error);
-          onDelete(false, fascicolo.identificativo);
-        },
-      },
+  const elimina = () =>
+    guard.run(() =>
+      deletion
+        .mutateAsync({
+          identificativoIstanza: fascicolo.identificativo,
+          codiceFiscale: atleta?.codiceFiscale ?? '',
+        })
+        .then(
+          () => onDelete(true, fascicolo.identificativo),
+          (error: unknown) => {
+            logError('FascicoloAtletaCard', "Errore durante l'eliminazione dell'istanza:", error);
+            onDelete(false, fascicolo.identificativo);
+          },
+        ),
     );
+
+  const chiediConferma = () => {
+    if (guard.pending) return;
+    conferma('Conferma eliminazione', 'Sei sicuro di voler eliminare questa istanza?', elimina);
   };
 
   return (
@@ -95,15 +104,15 @@ export function FascicoloAtletaCard({
           )
         ) : null}
         {fascicolo.cancellabile ? (
-          deletion.isPending ? (
+          guard.pending ? (
             <ActivityIndicator size="small" color={Colors.primary} />
           ) : (
             <IconButton
               icon={<CestinoIcon />}
-              accessibilityLabel="Elimina"
+              accessibilityLabel="Elimina istanza"
               variant="outline"
               style={styles.icon}
-              onPress={elimina}
+              onPress={chiediConferma}
             />
           )
         ) : null}

@@ -1,4 +1,14 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { registerSessionReset } from '@/gateway/sessionReset';
 
 import type { FiltriAssociazioni } from '../types';
 
@@ -15,6 +25,8 @@ export function FiltriAssociazioniProvider({ children }: { children: ReactNode }
   const [filtri, setFiltri] = useState<FiltriAssociazioni>({});
   const applicaFiltri = useCallback((next: FiltriAssociazioni) => setFiltri({ ...next }), []);
   const resetFiltri = useCallback(() => setFiltri({}), []);
+  // An athlete's name or fiscal code in the filters is not left for the next resident.
+  useEffect(() => registerSessionReset(resetFiltri), [resetFiltri]);
   const value = useMemo(
     () => ({ filtri, applicaFiltri, resetFiltri }),
     [filtri, applicaFiltri, resetFiltri],

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/ui';
+import { Alert, Button } from '@/ui';
 import { Container } from '@/ui/scaffolds/Container';
 import { Colors } from '@/ui/theme/colors';
 import { globalStyles } from '@/ui/theme/globalStyles';
@@ -70,6 +70,27 @@ export function ConfermaButtons({
       avantiTitle="Conferma"
       avantiLoading={sending}
     />
+  );
+}
+
+export const DATI_NON_LEGGIBILI =
+  'Non è stato possibile leggere i dati inseriti nei passaggi precedenti. Torna indietro e riprova.';
+
+/** A summary whose route parameters are missing or unreadable: its error, no sending. */
+export function DatiNonLeggibili({ onAnnulla }: { onAnnulla: () => void }) {
+  return (
+    <StepPage>
+      <Alert type="error" title="Errore" message={DATI_NON_LEGGIBILI} />
+      <View style={styles.row}>
+        <Button
+          title="Annulla"
+          variant="outline"
+          onPress={onAnnulla}
+          style={styles.button}
+          accessibilityLabel="Annulla"
+        />
+      </View>
+    </StepPage>
   );
 }
 

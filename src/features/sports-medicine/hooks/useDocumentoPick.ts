@@ -2,7 +2,9 @@ import { useCallback, useState } from 'react';
 
 import { logError } from '@/gateway/log';
 import { showAlert } from '@/platform/alert';
-import { copyToPrivateFolder, pickDocument } from '@/platform/documentStore';
+import { copyToPrivateFolder, documentSize, pickDocument } from '@/platform/documentStore';
+
+import { useDocumentiWizard } from '../components/DocumentiWizard';
 
 import { DOCUMENT_TYPES, documentCopyName, MAX_DOCUMENT_BYTES } from '../utils/istanzaServizi';
 
@@ -14,6 +16,7 @@ export interface DocumentoScelto {
 /** The supporting document: picked, checked for size and copied into the app's "temp/" folder. */
 export function useDocumentoPick() {
   const [documento, setDocumento] = useState<DocumentoScelto | null>(null);
+  const { tieni } = useDocumentiWizard();
 
   const pick = useCallback(async () => {
     try {
@@ -23,7 +26,9 @@ export function useDocumentoPick() {
         showAlert('Errore', 'Nessun file selezionato');
         return;
       }
-      if (picked.size && picked.size > MAX_DOCUMENT_BYTES) {
+      // A picker that reports no size (or 0) does not let a large file through.
+      const size = await documentSize(picked);
+      if (size !== undefined && size > MAX_DOCUMENT_BYTES) {
         showAlert(
           'Errore',
           'Il file selezionato è troppo grande. Dimensione massima consentita: 10MB',
@@ -35,13 +40,14 @@ export function useDocumentoPick() {
         'temp/',
         documentCopyName(picked.name, Date.now()),
       );
+      tieni(uri);
       setDocumento({ uri, name: picked.name });
       showAlert('Successo', `File "${picked.name}" selezionato correttamente`);
     } catch (error) {
       logError('useDocumentoPick', 'Errore durante il caricamento del file:', error);
       showAlert('Errore', 'Si è verificato un errore durante la selezione del file. Riprova.');
     }
-  }, []);
+  }, [tieni]);
 
   return { documento, pick };
 }

@@ -4,11 +4,17 @@ import { isApiError } from '@/gateway/errors';
 import { logError } from '@/gateway/log';
 import { showAlert } from '@/platform/alert';
 
-/** Sends the last step's request; on success replaces the route, else reports the failure. */
+import { ROUTES } from '../routes';
+
+type Router = ReturnType<typeof useRouter>;
+
+export const SUCCESSO = 'Richiesta inviata con successo';
+
+/** Sends the last step's request; on success moves on, else reports the failure. */
 export async function inviaESostituisci(
-  router: ReturnType<typeof useRouter>,
+  router: Router,
   send: () => Promise<unknown>,
-  target: Href,
+  target: Href | ((router: Router) => void),
   onFailure: (error: unknown) => void,
 ): Promise<void> {
   try {
@@ -17,7 +23,13 @@ export async function inviaESostituisci(
     onFailure(error);
     return;
   }
-  router.replace(target);
+  if (typeof target === 'function') target(router);
+  else router.replace(target);
+}
+
+/** Back to the association area already in the stack, which shows the success toast. */
+export function tornaAlleAssociazioni(router: Router): void {
+  router.dismissTo({ pathname: ROUTES.associazioni, params: { successToastMessage: SUCCESSO } });
 }
 
 /** The alert of a failed association request: the error's own message. */

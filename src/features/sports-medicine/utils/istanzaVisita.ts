@@ -64,7 +64,7 @@ export function conSocieta(d: VisitaStep2, societa: SocietaSportiva | undefined)
     ...d,
     societaPartitaIva: societa.partitaIva ?? '',
     societaDenominazione: societa.denominazione ?? '',
-    comune: societa.istatComune ?? '',
+    comune: societa.istatComune == null ? '' : String(societa.istatComune),
     cap: societa.cap ?? '',
     indirizzo: societa.indirizzo ?? '',
     civico: societa.civico ?? '',

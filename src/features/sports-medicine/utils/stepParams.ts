@@ -20,8 +20,9 @@ function parse(value: string | string[] | undefined, label: string): unknown {
   }
   try {
     return JSON.parse(text);
-  } catch (error) {
-    logError(TAG, label, error);
+  } catch {
+    // The parser's own message may quote the text, which holds the person's data.
+    logError(TAG, label, new Error('JSON non valido'));
     return undefined;
   }
 }
@@ -29,19 +30,19 @@ function parse(value: string | string[] | undefined, label: string): unknown {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The record a step handed on; an empty record when the text is missing or garbled. */
+/** The record a step handed on; null when the text is missing, garbled or not a record. */
 export function parseStepRecord<T extends object>(
   value: string | string[] | undefined,
   label: string,
-): Partial<T> {
+): Partial<T> | null {
   const parsed = parse(value, label);
-  return isRecord(parsed) ? (parsed as Partial<T>) : {};
+  return isRecord(parsed) ? (parsed as Partial<T>) : null;
 }
 
-/** The list a step handed on; an empty list when the text is missing, garbled or not a list. */
-export function parseStepList<T>(value: string | string[] | undefined, label: string): T[] {
+/** The list of records a step handed on; null when the text is missing, garbled or not one. */
+export function parseStepList<T>(value: string | string[] | undefined, label: string): T[] | null {
   const parsed = parse(value, label);
-  return Array.isArray(parsed) ? (parsed.filter(isRecord) as T[]) : [];
+  return Array.isArray(parsed) && parsed.every(isRecord) ? (parsed as T[]) : null;
 }
 
 /** A date read back from its route text (or a date); null when there is none or it is invalid. */

@@ -24,14 +24,23 @@ describe('route parameters', () => {
     { name: 'garbled', text: '{"nome": "Luca"' },
     { name: 'a list', text: '[1,2]' },
     { name: 'null', text: 'null' },
-  ])('a $name record parameter gives an empty record', ({ text }) => {
-    expect(parseStepRecord(text, 'Error parsing step1 JSON:')).toEqual({});
+  ])('a $name record parameter is unreadable, not an empty record', ({ text }) => {
+    expect(parseStepRecord(text, 'Error parsing step1 JSON:')).toBeNull();
   });
 
-  it('a list parameter keeps only its records; garbage gives an empty list', () => {
-    expect(parseStepList('[{"codice":1},2,null]', 'x')).toEqual([{ codice: 1 }]);
-    expect(parseStepList('{"codice":1}', 'x')).toEqual([]);
-    expect(parseStepList('not json', 'x')).toEqual([]);
+  it('a list parameter is read whole, or is unreadable', () => {
+    expect(parseStepList('[{"codice":1}]', 'x')).toEqual([{ codice: 1 }]);
+    expect(parseStepList('[]', 'x')).toEqual([]);
+    for (const text of ['[{"codice":1},2,null]', '{"codice":1}', 'not json', undefined])
+      expect(parseStepList(text, 'x')).toBeNull();
+  });
+
+  it('the log names the step, never the text it could not read', () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    parseStepRecord('{"codiceFiscale":"MRNLCU05C10Z905K"', 'Error parsing step3 JSON:');
+    const lines = JSON.stringify(log.mock.calls);
+    expect(lines).toContain('Error parsing step3 JSON:');
+    expect(lines).not.toContain('MRNLCU05C10Z905K');
   });
 
   it('a date travels as UTC text and comes back as the same local day', () => {

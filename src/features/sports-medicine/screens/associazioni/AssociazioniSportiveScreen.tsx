@@ -1,4 +1,4 @@
-import { useLocalSearchParams, type Href } from 'expo-router';
+import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -50,6 +50,7 @@ function Autorizzazione({ item }: { item: AutorizzazioneAccesso }) {
 }
 
 function AssociazioniSportive({ fiscalCode }: AuthScreenProps) {
+  const router = useRouter();
   const { successToastMessage } = useLocalSearchParams<{ successToastMessage?: string }>();
   const toastParam = routeText(successToastMessage);
   const [toast, setToast] = useState<string | null>(toastParam || null);
@@ -93,7 +94,11 @@ function AssociazioniSportive({ fiscalCode }: AuthScreenProps) {
       <SuccessToast
         visible={toast !== null}
         message={toast ?? ''}
-        onDismiss={() => setToast(null)}
+        onDismiss={() => {
+          setToast(null);
+          // The next request comes back to this same screen: its message must read as new.
+          router.setParams({ successToastMessage: '' });
+        }}
       />
     </View>
   );

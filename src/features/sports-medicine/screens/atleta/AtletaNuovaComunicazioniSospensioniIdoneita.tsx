@@ -4,13 +4,15 @@ import { StyleSheet } from 'react-native';
 
 import type { AuthScreenProps } from '@/auth/withAuth';
 import { showAlert } from '@/platform/alert';
-import { IconButton, SectionHeader, withAuth } from '@/ui';
+import { Alert, IconButton, SectionHeader, withAuth } from '@/ui';
 import { useFileDownload, useModal } from '@/ui/hooks';
+import { useWriteGuard } from '@/ui/hooks/useWriteGuard';
 import { Container } from '@/ui/scaffolds/Container';
 import { sectionSubtitle } from '@/ui/scaffolds/SectionLayout';
 import { Colors } from '@/ui/theme/colors';
 
 import {
+  SOSPENSIONI_ERRORE,
   useDownloadAtletaCertificato,
   useGetAtletaIstanzeSospendibili,
   useInviaAtletaIstanzeSospensione,
@@ -35,6 +37,7 @@ function NuovaSospensione({ fiscalCode, userProfile }: AuthScreenProps) {
   const istanze = useGetAtletaIstanzeSospendibili(fiscalCode);
   const certificato = useDownloadAtletaCertificato(fiscalCode);
   const invio = useInviaAtletaIstanzeSospensione();
+  const guard = useWriteGuard();
   const download = useFileDownload<IstanzaSospendibile>({
     downloadFunction: (i) =>
       certificato.mutateAsync({ identificativoIstanza: i.identificativoCertificato ?? '' }),
@@ -67,23 +70,28 @@ function NuovaSospensione({ fiscalCode, userProfile }: AuthScreenProps) {
     </Container>
   );
 
-  const sospendi = (richiesta: RichiestaSospensione) => {
-    invio.mutate(richiesta, {
-      onSuccess: () =>
-        router.replace({
-          pathname: ROUTES.comunicazioniSospensioni,
-          params: { shouldShowAtletaInvioComunicazioneToast: 'true' },
-        }),
-      onError: () =>
-        showAlert(
-          'Errore generico',
-          'Non è stato possibile completare la richiesta. Riprova più tardi.',
-        ),
-    });
-  };
+  const sospendi = (richiesta: RichiestaSospensione) =>
+    guard.run(() =>
+      invio.mutateAsync(richiesta).then(
+        () =>
+          router.replace({
+            pathname: ROUTES.comunicazioniSospensioni,
+            params: { shouldShowAtletaInvioComunicazioneToast: 'true' },
+          }),
+        () =>
+          showAlert(
+            'Errore generico',
+            'Non è stato possibile completare la richiesta. Riprova più tardi.',
+          ),
+      ),
+    );
 
   if (istanze.isPending) return page(false, <CenteredSpinner />);
-  const righe = istanze.isError ? [] : (istanze.data ?? []);
+  // A failed read is not "no certificate": it says so.
+  if (istanze.isError) {
+    return page(false, <Alert type="error" title="Errore" message={SOSPENSIONI_ERRORE} />);
+  }
+  const righe = istanze.data ?? [];
   if (righe.length === 0) {
     return page(
       false,

@@ -3,10 +3,11 @@ import { useMemo } from 'react';
 
 import { logError } from '@/gateway/log';
 import { showAlert } from '@/platform/alert';
+import { useWriteGuard } from '@/ui/hooks/useWriteGuard';
 
 import { useInviaMedicoCertificatoreIscrizione } from '../../api/iscrizioneApi';
 import { RiepilogoCard, RiepilogoSezione, type Cella } from '../../components/Riepilogo';
-import { ConfermaButtons, StepPage, StepText } from '../../components/StepPage';
+import { ConfermaButtons, DatiNonLeggibili, StepPage, StepText } from '../../components/StepPage';
 import type {
   IscrizioneStep1,
   IscrizioneStep2,
@@ -26,16 +27,18 @@ export function Step7() {
   const router = useRouter();
   const p = useLocalSearchParams<Params>();
   const invio = useInviaMedicoCertificatoreIscrizione();
-  const dati = useMemo(
-    () => ({
-      step1: parseStepRecord<IscrizioneStep1>(p.step1, 'Error parsing step1 JSON:'),
-      step2: parseStepRecord<IscrizioneStep2>(p.step2, 'Error parsing step2 JSON:'),
-      step3: parseStepRecord<IscrizioneStep3>(p.step3, 'Error parsing step3 JSON:'),
-      step5: parseStepList<DisciplinaSportiva>(p.step5, 'Error parsing step5 JSON:'),
-      step6: parseStepList<StrutturaMedicoCertificatore>(p.step6, 'Error parsing step6 JSON:'),
-    }),
-    [p.step1, p.step2, p.step3, p.step5, p.step6],
-  );
+  const guard = useWriteGuard();
+  const dati = useMemo(() => {
+    const step1 = parseStepRecord<IscrizioneStep1>(p.step1, 'Error parsing step1 JSON:');
+    const step2 = parseStepRecord<IscrizioneStep2>(p.step2, 'Error parsing step2 JSON:');
+    const step3 = parseStepRecord<IscrizioneStep3>(p.step3, 'Error parsing step3 JSON:');
+    const step5 = parseStepList<DisciplinaSportiva>(p.step5, 'Error parsing step5 JSON:');
+    const step6 = parseStepList<StrutturaMedicoCertificatore>(p.step6, 'Error parsing step6 JSON:');
+    if (!step1 || !step2 || !step3 || !step5 || !step6) return null;
+    return { step1, step2, step3, step5, step6 };
+  }, [p.step1, p.step2, p.step3, p.step5, p.step6]);
+
+  if (!dati) return <DatiNonLeggibili onAnnulla={() => router.back()} />;
   const { step1: s1, step2: s2, step3: s3, step5, step6 } = dati;
 
   const conferma = async () => {
@@ -123,8 +126,8 @@ export function Step7() {
       </RiepilogoCard>
       <ConfermaButtons
         onAnnulla={() => router.back()}
-        onConferma={() => void conferma()}
-        sending={invio.isPending}
+        onConferma={() => guard.run(conferma)}
+        sending={guard.pending}
       />
     </StepPage>
   );

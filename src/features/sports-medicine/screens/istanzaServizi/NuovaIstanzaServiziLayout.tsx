@@ -3,6 +3,7 @@ import type { Href } from 'expo-router';
 import type { AuthScreenProps } from '@/auth/withAuth';
 import { withAuth } from '@/ui';
 
+import { DocumentiWizardProvider } from '../../components/DocumentiWizard';
 import { WizardFrame } from '../../components/WizardFrame';
 import { ROUTES } from '../../routes';
 
@@ -15,16 +16,19 @@ const STEPS = [
 export const INFO_ACCESSO =
   "Per accedere ai contenuti del sistema informativo regionale di medicina dello sport, nei limiti previsti dal regolamento di attuazione della legge regionale in materia e nel rispetto del Codice dell'Amministrazione Digitale, è necessario compilare il presente modulo.";
 
+/** The access-request wizard; the copies of its picked documents go when it is left. */
 function Layout({ userProfile }: AuthScreenProps) {
   return (
-    <WizardFrame
-      title="Nuova Istanza Accesso Servizi"
-      backLabel="Torna alle associazioni sportive"
-      area={ROUTES.associazioni as Href}
-      steps={STEPS}
-      userProfile={userProfile}
-      info={INFO_ACCESSO}
-    />
+    <DocumentiWizardProvider>
+      <WizardFrame
+        title="Nuova Istanza Accesso Servizi"
+        backLabel="Torna alle associazioni sportive"
+        area={ROUTES.associazioni as Href}
+        steps={STEPS}
+        userProfile={userProfile}
+        info={INFO_ACCESSO}
+      />
+    </DocumentiWizardProvider>
   );
 }
 

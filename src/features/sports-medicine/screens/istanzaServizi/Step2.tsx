@@ -35,7 +35,11 @@ function IstanzaServiziStep2({ userProfile }: AuthScreenProps) {
   });
 
   const federazioniOptions = useMemo(
-    () => (federazioni.data ?? []).map((f) => ({ label: f.descrizione, value: String(f.codice) })),
+    () =>
+      (federazioni.data ?? []).map((f) => ({
+        label: f.descrizione || String(f.codice),
+        value: String(f.codice),
+      })),
     [federazioni.data],
   );
   const dati: DatiEnte = { ...d, documentURI: documento?.uri };

@@ -3,16 +3,20 @@ import { useMemo } from 'react';
 
 import { logError } from '@/gateway/log';
 import { showAlert } from '@/platform/alert';
-import { readAsBase64 } from '@/platform/documentStore';
+import { useWriteGuard } from '@/ui/hooks/useWriteGuard';
 
 import { useInviaAssociazioniSportiveIstanzaServizi } from '../../api/istanzaServiziApi';
 import { RiepilogoCard, RiepilogoSezione, type Cella } from '../../components/Riepilogo';
-import { ConfermaButtons, StepPage, StepText } from '../../components/StepPage';
+import { useDocumentiWizard } from '../../components/DocumentiWizard';
+import { ConfermaButtons, DatiNonLeggibili, StepPage, StepText } from '../../components/StepPage';
 import { orDash } from '../../components/ListParts';
 import type { DatiEnte, DatiPresidenteDelegato } from '../../formTypes';
-import { ROUTES } from '../../routes';
 import { lastSegment } from '../../utils/istanzaServizi';
-import { alertInvioAssociazione, inviaESostituisci } from '../../utils/invio';
+import {
+  alertInvioAssociazione,
+  inviaESostituisci,
+  tornaAlleAssociazioni,
+} from '../../utils/invio';
 import { RIEPILOGO_INTRO } from '../../utils/opzioni';
 import { dayText, parseStepRecord, textOf } from '../../utils/stepParams';
 
@@ -64,13 +68,17 @@ export function Step3() {
     [params.step2],
   );
   const invio = useInviaAssociazioniSportiveIstanzaServizi();
+  const documenti = useDocumentiWizard();
+  const guard = useWriteGuard();
+
+  if (!step1 || !step2) return <DatiNonLeggibili onAnnulla={() => router.back()} />;
 
   const conferma = async () => {
     let documentName: string | undefined;
     let documentBase64: string | undefined;
     if (step2.documentURI) {
       try {
-        documentBase64 = await readAsBase64(step2.documentURI);
+        documentBase64 = await documenti.leggi(step2.documentURI);
         documentName = lastSegment(step2.documentURI);
       } catch (error) {
         logError('IstanzaServizi', 'Error reading file:', error);
@@ -80,11 +88,12 @@ export function Step3() {
     }
     await inviaESostituisci(
       router,
-      () => invio.mutateAsync({ step1, step2, documentName, documentBase64 }),
-      {
-        pathname: ROUTES.associazioni,
-        params: { successToastMessage: 'Richiesta inviata con successo' },
-      },
+      () =>
+        invio.mutateAsync({ step1, step2, documentName, documentBase64 }).finally(() => {
+          // Sent or refused, the copy has served: what was read stays for another try.
+          documenti.rilascia();
+        }),
+      tornaAlleAssociazioni,
       (error) => alertInvioAssociazione('IstanzaServizi', error),
     );
   };
@@ -128,8 +137,8 @@ export function Step3() {
       </RiepilogoCard>
       <ConfermaButtons
         onAnnulla={() => router.back()}
-        onConferma={() => void conferma()}
-        sending={invio.isPending}
+        onConferma={() => guard.run(conferma)}
+        sending={guard.pending}
       />
     </StepPage>
   );

@@ -51,7 +51,10 @@ function IstanzaVisitaStep2({ fiscalCode }: AuthScreenProps) {
   const federazioniOptions = useMemo(
     () => [
       { label: 'Altro', value: 'altro' },
-      ...(federazioni.data ?? []).map((f) => ({ label: f.descrizione, value: String(f.codice) })),
+      ...(federazioni.data ?? []).map((f) => ({
+        label: f.descrizione || String(f.codice),
+        value: String(f.codice),
+      })),
     ],
     [federazioni.data],
   );

@@ -1,13 +1,18 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo } from 'react';
 
+import { useWriteGuard } from '@/ui/hooks/useWriteGuard';
+
 import { useInviaAssociazioneSportivaIstanzaVisitaAtleta } from '../../api/istanzaVisitaApi';
 import { orDash } from '../../components/ListParts';
 import { RiepilogoCard, RiepilogoSezione } from '../../components/Riepilogo';
-import { ConfermaButtons, StepPage, StepText } from '../../components/StepPage';
+import { ConfermaButtons, DatiNonLeggibili, StepPage, StepText } from '../../components/StepPage';
 import type { VisitaStep1, VisitaStep2, VisitaStep3, VisitaStep4 } from '../../formTypes';
-import { ROUTES } from '../../routes';
-import { alertInvioAssociazione, inviaESostituisci } from '../../utils/invio';
+import {
+  alertInvioAssociazione,
+  inviaESostituisci,
+  tornaAlleAssociazioni,
+} from '../../utils/invio';
 import { RIEPILOGO_INTRO, tipoVisitaLabel } from '../../utils/opzioni';
 import { dayText, parseStepRecord, routeText, textOf } from '../../utils/stepParams';
 
@@ -23,29 +28,28 @@ export function Step5() {
   const router = useRouter();
   const p = useLocalSearchParams<Params>();
   const invio = useInviaAssociazioneSportivaIstanzaVisitaAtleta();
-  const dati = useMemo(
-    () => ({
-      atletaDisabile: routeText(p.atletaDisabile) === 'true',
-      step1: parseStepRecord<VisitaStep1>(p.step1, 'Error parsing step1 JSON:'),
-      step2: parseStepRecord<VisitaStep2>(p.step2, 'Error parsing step2 JSON:'),
-      step3: parseStepRecord<VisitaStep3>(p.step3, 'Error parsing step3 JSON:'),
-      step4: parseStepRecord<VisitaStep4>(p.step4, 'Error parsing step4 JSON:'),
-    }),
-    [p.atletaDisabile, p.step1, p.step2, p.step3, p.step4],
-  );
+  const guard = useWriteGuard();
+  const dati = useMemo(() => {
+    const disabile = routeText(p.atletaDisabile);
+    const step1 = parseStepRecord<VisitaStep1>(p.step1, 'Error parsing step1 JSON:');
+    const step2 = parseStepRecord<VisitaStep2>(p.step2, 'Error parsing step2 JSON:');
+    const step3 = parseStepRecord<VisitaStep3>(p.step3, 'Error parsing step3 JSON:');
+    const step4 = parseStepRecord<VisitaStep4>(p.step4, 'Error parsing step4 JSON:');
+    if (disabile !== 'true' && disabile !== 'false') return null;
+    if (!step1 || !step2 || !step3 || !step4) return null;
+    return { atletaDisabile: disabile === 'true', step1, step2, step3, step4 };
+  }, [p.atletaDisabile, p.step1, p.step2, p.step3, p.step4]);
+
+  if (!dati) return <DatiNonLeggibili onAnnulla={() => router.back()} />;
   const { step1, step2, step3, step4 } = dati;
 
-  const conferma = async () => {
-    await inviaESostituisci(
+  const conferma = () =>
+    inviaESostituisci(
       router,
       () => invio.mutateAsync(dati),
-      {
-        pathname: ROUTES.associazioni,
-        params: { successToastMessage: 'Richiesta inviata con successo' },
-      },
+      tornaAlleAssociazioni,
       (error) => alertInvioAssociazione('inviaAssociazioneSportivaIstanzaVisitaAtleta', error),
     );
-  };
 
   return (
     <StepPage>
@@ -98,8 +102,8 @@ export function Step5() {
       </RiepilogoCard>
       <ConfermaButtons
         onAnnulla={() => router.back()}
-        onConferma={() => void conferma()}
-        sending={invio.isPending}
+        onConferma={() => guard.run(conferma)}
+        sending={guard.pending}
       />
     </StepPage>
   );

@@ -7,6 +7,7 @@ import { logError } from '@/gateway/log';
 import { showAlert } from '@/platform/alert';
 import { Alert, Button, IconButton, SectionHeader, withAuth } from '@/ui';
 import { useFileDownload } from '@/ui/hooks';
+import { useWriteGuard } from '@/ui/hooks/useWriteGuard';
 import { Container } from '@/ui/scaffolds/Container';
 import { SectionLayout, sectionSubtitle } from '@/ui/scaffolds/SectionLayout';
 import { formatDataOra } from '@/ui/utils';
@@ -25,6 +26,7 @@ import {
   ResultRow,
   ResultsBox,
 } from '../../components/ListParts';
+import { useConferma } from '../../hooks/useConferma';
 import { useWhenChanged } from '../../hooks/useWhenChanged';
 import { SuccessToast } from '../../components/SuccessToast';
 import { ROUTES } from '../../routes';
@@ -43,6 +45,8 @@ function MedicoCertificatore({ fiscalCode, userProfile }: AuthScreenProps) {
   const [toastRevoca, setToastRevoca] = useState(false);
   const lista = useGetIstanzeMediciCertificatori(fiscalCode);
   const revoca = useCancellaMedicoCertificatoreIstanza(fiscalCode);
+  const guard = useWriteGuard();
+  const conferma = useConferma();
   const file = useDownloadMedicoIstanza(fiscalCode);
   const download = useFileDownload<IstanzaMedicoCertificatore>({
     downloadFunction: (i) => file.mutateAsync({ identificativoIstanza: i.identificativoIstanza }),
@@ -64,24 +68,20 @@ function MedicoCertificatore({ fiscalCode, userProfile }: AuthScreenProps) {
   );
 
   const chiediRevoca = (istanza: IstanzaMedicoCertificatore) =>
-    showAlert('Conferma revoca', 'Vuoi revocare questa istanza di iscrizione?', [
-      { text: 'Annulla', style: 'cancel' },
-      {
-        text: 'Elimina',
-        style: 'destructive',
-        onPress: () =>
-          revoca.mutate(istanza, {
-            onSuccess: () => setToastRevoca(true),
-            onError: (error) => {
-              logError('MedicoCertificatore', 'Error deleting instance:', error);
-              showAlert(
-                'Errore',
-                "Non è stato possibile completare l'operazione. Riprova più tardi.",
-              );
-            },
-          }),
-      },
-    ]);
+    conferma('Conferma revoca', 'Vuoi revocare questa istanza di iscrizione?', () =>
+      guard.run(() =>
+        revoca.mutateAsync(istanza).then(
+          () => setToastRevoca(true),
+          (error: unknown) => {
+            logError('MedicoCertificatore', 'Error deleting instance:', error);
+            showAlert(
+              'Errore',
+              "Non è stato possibile completare l'operazione. Riprova più tardi.",
+            );
+          },
+        ),
+      ),
+    );
 
   const frame = (body: ReactNode) => (
     <SectionLayout title={TITLE} backButtonLabel={BACK} Icon={SportIcon}>

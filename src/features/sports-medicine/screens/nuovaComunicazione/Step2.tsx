@@ -3,10 +3,11 @@ import { useMemo } from 'react';
 
 import { logError } from '@/gateway/log';
 import { showAlert } from '@/platform/alert';
+import { useWriteGuard } from '@/ui/hooks/useWriteGuard';
 
 import { useAtletaNuovaComunicazione } from '../../api/atletaComunicazioneApi';
 import { RiepilogoCard, RiepilogoSezione } from '../../components/Riepilogo';
-import { ConfermaButtons, StepPage } from '../../components/StepPage';
+import { ConfermaButtons, DatiNonLeggibili, StepPage } from '../../components/StepPage';
 import { ROUTES } from '../../routes';
 import { inviaESostituisci } from '../../utils/invio';
 import { parseDatiComunicazione } from '../../utils/comunicazioneAtleta';
@@ -17,8 +18,9 @@ export function Step2() {
   const { data } = useLocalSearchParams<{ data?: string }>();
   const dati = useMemo(() => parseDatiComunicazione(data), [data]);
   const invio = useAtletaNuovaComunicazione();
+  const guard = useWriteGuard();
 
-  if (!dati) return null;
+  if (!dati) return <DatiNonLeggibili onAnnulla={() => router.back()} />;
 
   const conferma = async () => {
     await inviaESostituisci(
@@ -70,8 +72,8 @@ export function Step2() {
       </RiepilogoCard>
       <ConfermaButtons
         onAnnulla={() => router.back()}
-        onConferma={() => void conferma()}
-        sending={invio.isPending}
+        onConferma={() => guard.run(conferma)}
+        sending={guard.pending}
       />
     </StepPage>
   );
