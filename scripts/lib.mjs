@@ -66,10 +66,10 @@ export async function buildWeb({ portalUrl, searchUser, searchPassword, outDir }
     platform: 'web',
     outDir,
     env: {
-      // WEB_TREE_SHAKING=1 turns on Expo's (experimental) tree shaking of the web bundle.
-      ...(process.env.WEB_TREE_SHAKING === '1'
-        ? { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }
-        : {}),
+      // Expo's tree shaking of the web bundle is on; WEB_TREE_SHAKING=0 turns it off.
+      ...(process.env.WEB_TREE_SHAKING === '0'
+        ? {}
+        : { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }),
       EXPO_PUBLIC_PORTAL_URL: portalUrl,
       EXPO_PUBLIC_SEARCH_USER: searchUser,
       EXPO_PUBLIC_SEARCH_PASSWORD: searchPassword,
