@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from 'expo-router';
 import { DrawerActions } from 'expo-router/react-navigation';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppLogo } from '@/ui/images/AppLogo';
 import { EuropeanFlag } from '@/ui/images/EuropeanFlag';
+import { MenuIcon } from '@/ui/images/MenuIcon';
 import { RegionalEmblem } from '@/ui/images/RegionalEmblem';
 import { Colors } from '@/ui/theme/colors';
 
@@ -27,7 +27,7 @@ export function AppHeader() {
         accessibilityLabel="Menu"
         testID="menu-button"
       >
-        <FontAwesome name="bars" size={24} color={Colors.primary} />
+        <MenuIcon width={24} height={24} color={Colors.primary} />
       </TouchableOpacity>
       <View style={styles.logoArea}>
         <AppLogo height={48} />
