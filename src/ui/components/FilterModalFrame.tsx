@@ -68,6 +68,7 @@ export function FilterModalFrame({
       animationType={animationType}
       visible={visible}
       onRequestClose={onRequestClose ?? onClose}
+      aria-label={title}
     >
       <View style={globalStyles.modalOverlay}>
         {closeOnBackdrop ? (

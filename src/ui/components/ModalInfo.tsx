@@ -44,7 +44,13 @@ export function ModalInfo({
   showCloseButton = true,
 }: ModalInfoProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onClose}
+      aria-label={title}
+    >
       <View style={globalStyles.modalOverlay}>
         <View
           style={[
