@@ -1,31 +1,13 @@
-import { useDrawerStatus } from 'expo-router/drawer';
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { hiddenSubtreeProps, moveFocusInto } from '@/platform/focus';
 import { AppLogo } from '@/ui/images/AppLogo';
 
 import { SpidButton } from './SpidButton';
 
-/**
- * The drawer's column: the logo at the top, the sign-in button at the bottom. Closed, it is out of
- * the focus order; opened, it takes the focus.
- */
+/** The drawer's column: the logo at the top, the sign-in button at the bottom. */
 export function DrawerContent() {
-  const closed = useDrawerStatus() === 'closed';
-  const container = useRef<View>(null);
-
-  useEffect(() => {
-    if (!closed) moveFocusInto(container);
-  }, [closed]);
-
   return (
-    <View
-      ref={container}
-      style={styles.container}
-      testID="drawer-content"
-      {...hiddenSubtreeProps(closed)}
-    >
+    <View style={styles.container} testID="drawer-content">
       <View style={styles.logoArea}>
         <AppLogo height={48} />
       </View>
