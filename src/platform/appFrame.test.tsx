@@ -1,26 +1,25 @@
 import { renderHook } from '@testing-library/react-native';
 import { useWindowDimensions } from 'react-native';
 
-import { useFrameWidth as useNativeFrameWidth } from './appFrame';
-import { useFrameWidth as useWebFrameWidth } from './appFrame.web';
+import { useFrameWidth } from './appFrame.web';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
   default: jest.fn(),
 }));
 
-describe('app frame width', () => {
+// On a device the frame is the window (the tablet scale is kept, see the responsive sizes).
+describe('browser column width', () => {
   it.each`
-    name                          | window  | web    | native
-    ${'a phone'}                  | ${390}  | ${390} | ${390}
-    ${'exactly the column width'} | ${480}  | ${480} | ${480}
-    ${'a tablet'}                 | ${800}  | ${480} | ${800}
-    ${'a desktop window'}         | ${1280} | ${480} | ${1280}
-  `('$name: the browser column is $web wide, the device $native', ({ window, web, native }) => {
+    name                          | window  | column
+    ${'a phone'}                  | ${390}  | ${390}
+    ${'exactly the column width'} | ${480}  | ${480}
+    ${'a tablet'}                 | ${800}  | ${480}
+    ${'a desktop window'}         | ${1280} | ${480}
+  `('$name: a $window window gives a $column column', ({ window, column }) => {
     jest
       .mocked(useWindowDimensions)
       .mockReturnValue({ width: window, height: 800, scale: 1, fontScale: 1 });
-    expect(renderHook(useWebFrameWidth).result.current).toBe(web);
-    expect(renderHook(useNativeFrameWidth).result.current).toBe(native);
+    expect(renderHook(useFrameWidth).result.current).toBe(column);
   });
 });
