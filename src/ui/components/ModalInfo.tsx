@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useFrameWidth } from '@/platform/appFrame';
+
 import { Colors } from '../theme/colors';
 import { globalStyles } from '../theme/globalStyles';
 import { CloseDrawing } from './drawings';
@@ -43,6 +45,8 @@ export function ModalInfo({
   titleStyle,
   showCloseButton = true,
 }: ModalInfoProps) {
+  // No wider than the app itself (the browser column).
+  const maxWidth = useFrameWidth();
   return (
     <Modal
       transparent
@@ -55,7 +59,7 @@ export function ModalInfo({
         <View
           style={[
             globalStyles.modalContent,
-            { borderLeftWidth: 10, borderLeftColor: borderColor },
+            { borderLeftWidth: 10, borderLeftColor: borderColor, maxWidth },
             style,
           ]}
         >
