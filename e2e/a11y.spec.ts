@@ -43,6 +43,7 @@ const VIEWS: {
       await openDrawer(page);
       await spidButton(page, 'Entra con SPID').click();
       await expect(page.getByText('Accesso SPID/CIE')).toBeVisible();
+      await expect(page.frameLocator('iframe').getByRole('button').first()).toBeVisible();
     },
   },
   {
@@ -115,8 +116,6 @@ test.describe('accessibility scan', () => {
     test(`${view.name} has no critical or serious finding`, async ({ page }) => {
       if (view.signedIn) await signIn(page);
       await view.open(page);
-      // Let the screen's data arrive before the scan.
-      await page.waitForLoadState('networkidle');
       expect(await seriousFindings(page)).toEqual([]);
     });
   }

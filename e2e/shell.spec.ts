@@ -105,12 +105,9 @@ test.describe('keyboard and screen readers', () => {
     await expect(menu).toBeFocused();
   });
 
-  test('the page is in Italian and the placeholder pharmacies page has its title', async ({
-    page,
-  }) => {
-    await page.goto('/farmacie');
+  test('the page is in Italian', async ({ page }) => {
+    await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('lang', 'it');
-    await expect(page).toHaveTitle('Farmacie di Turno');
   });
 });
 

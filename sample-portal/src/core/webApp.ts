@@ -19,7 +19,15 @@ export async function registerWebApp(app: FastifyInstance, distDir: string): Pro
   const indexFile = path.join(distDir, 'index.html');
   const hasApp = fs.existsSync(indexFile);
   await app.register(fastifyCompress, { encodings: ['br', 'gzip'], customTypes: APP_FILE_TYPES });
-  if (hasApp) await app.register(fastifyStatic, { root: distDir, prefix: '/', index: false });
+  // Every exported file but index.html carries a content hash in its name: it never changes.
+  if (hasApp)
+    await app.register(fastifyStatic, {
+      root: distDir,
+      prefix: '/',
+      index: false,
+      maxAge: '365d',
+      immutable: true,
+    });
 
   const sendApp = (reply: FastifyReply) =>
     hasApp
