@@ -84,3 +84,67 @@ test.describe('version check', () => {
     await expect(page.getByText('Aggiornamento Richiesto')).toHaveCount(0);
   });
 });
+
+test.describe('keyboard and screen readers', () => {
+  test('the closed drawer is out of the Tab order; opening takes the focus in, closing gives it back', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: CARD })).toBeVisible();
+    const menu = page.getByRole('button', { name: 'Menu', exact: true });
+    await page.keyboard.press('Tab');
+    await expect(menu).toBeFocused();
+
+    await page.keyboard.press('Enter');
+    await expect(spidButton(page, 'Entra con SPID')).toBeFocused();
+
+    await page
+      .getByRole('button', { name: 'Close drawer' })
+      .click({ position: { x: 350, y: 400 } });
+    await expect(spidButton(page, 'Entra con SPID')).toHaveCount(0);
+    await expect(menu).toBeFocused();
+  });
+
+  test('the page is in Italian', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'it');
+  });
+});
+
+test.describe('web build', () => {
+  test('a desktop window shows the phone layout in a centred column', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto('/');
+    const header = await page.getByTestId('app-header').boundingBox();
+    expect(header).toMatchObject({ x: 400, width: 480 });
+    // Two tiles side by side, (480 - 60) / 2 wide, as on a phone of that width.
+    for (const tile of TILES.slice(0, 2)) {
+      const box = await page.getByRole('button', { name: tile.name }).boundingBox();
+      expect(box?.width).toBeCloseTo(210, 0);
+      expect(box?.height).toBeCloseTo(252, 0);
+    }
+  });
+
+  test('the start-up fonts are preloaded and fetched once each, and the script comes compressed', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: CARD })).toBeVisible();
+    const preloaded = await page
+      .locator('link[rel="preload"][as="font"]')
+      .evaluateAll((links) => links.map((l) => (l as HTMLLinkElement).href).sort());
+    expect(preloaded).toHaveLength(7);
+    const fetched = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => e.name)
+        .filter((url) => url.endsWith('.ttf'))
+        .sort(),
+    );
+    expect(fetched).toEqual(preloaded);
+
+    const script = await page.locator('script[src]').first().getAttribute('src');
+    const res = await page.request.get(script!, { headers: { 'accept-encoding': 'br, gzip' } });
+    expect(res.headers()['content-encoding']).toMatch(/^(br|gzip)$/);
+  });
+});

@@ -1,5 +1,7 @@
 // npm run bench: builds the web app once and measures, over 10 cold loads in headless Chromium, the
-// time from navigation to a usable home (a tile can be pressed), and the size of the exported JS.
+// time from navigation to a usable home (a tile can be pressed), the size of the exported JS, and
+// (in one more load, under V8's precise coverage) how many module factories ran before the home
+// was usable.
 import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -9,9 +11,15 @@ import { chromium } from '@playwright/test';
 import { HOST, ROOT, buildWeb, chromiumPath, freePort, startPortal } from './lib.mjs';
 
 const LOADS = 10;
-const BUDGET_JS_BYTES = 4 * 1024 * 1024;
+const BUDGET_JS_BYTES = 3 * 1024 * 1024;
 const BUDGET_MEDIAN_MS = 1000;
+const BUDGET_MODULES_RUN = 1450;
 const TILE_LABEL = 'Farmacie';
+const CONTEXT = {
+  viewport: { width: 390, height: 844 },
+  locale: 'it-IT',
+  timezoneId: 'Europe/Rome',
+};
 
 function jsFiles(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -26,6 +34,60 @@ const median = (values) => {
   const mid = Math.floor(s.length / 2);
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 };
+
+/** Resolves with performance.now() in the page once the home tile can be pressed. */
+async function waitForUsableHome(page) {
+  const handle = await page.waitForFunction(
+    (label) => {
+      const tile = Array.from(document.querySelectorAll('[role="button"]')).find((el) =>
+        (el.getAttribute('aria-label') ?? el.textContent ?? '').includes(label),
+      );
+      if (!tile) return false;
+      const box = tile.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit && tile.contains(hit) ? performance.now() : false;
+    },
+    TILE_LABEL,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  return handle.jsonValue();
+}
+
+const FACTORY_START = '__d(';
+
+/**
+ * One cold load under V8's precise coverage: the module factories (functions that start right
+ * after `__d(`) of the app's scripts, all of them and those called at least once before the home
+ * was usable.
+ */
+async function countModulesRun(context, url, outDir) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
+  await page.goto(url, { waitUntil: 'commit' });
+  await waitForUsableHome(page);
+  const { result } = await cdp.send('Profiler.takePreciseCoverage');
+  await cdp.send('Profiler.stopPreciseCoverage');
+
+  let total = 0;
+  let run = 0;
+  for (const script of result) {
+    const { pathname } = new URL(script.url || 'about:blank', url);
+    const file = path.join(outDir, decodeURIComponent(pathname));
+    if (!pathname.endsWith('.js') || !fs.existsSync(file)) continue;
+    const source = fs.readFileSync(file, 'utf8');
+    total += source.split(FACTORY_START).length - 1;
+    for (const fn of script.functions) {
+      const start = fn.ranges[0]?.startOffset ?? 0;
+      if (fn.ranges[0]?.count > 0 && source.startsWith(FACTORY_START, start - FACTORY_START.length))
+        run++;
+    }
+  }
+  await page.close();
+  return { total, run };
+}
 
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
@@ -50,34 +112,20 @@ async function main() {
   const portal = await startPortal(settings, { stdio: 'ignore' });
   const browser = await chromium.launch({ executablePath, headless: true });
   const times = [];
+  let modules = { total: 0, run: 0 };
   try {
     for (let i = 0; i < LOADS; i++) {
       // A new context per load: empty cache, no storage.
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        locale: 'it-IT',
-        timezoneId: 'Europe/Rome',
-      });
+      const context = await browser.newContext(CONTEXT);
       const page = await context.newPage();
       await page.goto(`http://${HOST}:${port}/`, { waitUntil: 'commit' });
       // Milliseconds since the navigation started, taken in the page when the tile can be pressed.
-      const handle = await page.waitForFunction(
-        (label) => {
-          const tile = Array.from(document.querySelectorAll('[role="button"]')).find((el) =>
-            (el.getAttribute('aria-label') ?? el.textContent ?? '').includes(label),
-          );
-          if (!tile) return false;
-          const box = tile.getBoundingClientRect();
-          if (box.width === 0 || box.height === 0) return false;
-          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-          return hit && tile.contains(hit) ? performance.now() : false;
-        },
-        TILE_LABEL,
-        { polling: 'raf', timeout: 30_000 },
-      );
-      times.push(await handle.jsonValue());
+      times.push(await waitForUsableHome(page));
       await context.close();
     }
+    const context = await browser.newContext(CONTEXT);
+    modules = await countModulesRun(context, `http://${HOST}:${port}/`, outDir);
+    await context.close();
   } finally {
     await browser.close();
     portal.kill('SIGTERM');
@@ -92,7 +140,13 @@ async function main() {
     jsBytes,
     jsGzipBytes: jsGzip,
     jsFiles: files.length,
-    budgets: { jsBytes: BUDGET_JS_BYTES, medianMs: BUDGET_MEDIAN_MS },
+    modules: modules.total,
+    modulesRunBeforeHome: modules.run,
+    budgets: {
+      jsBytes: BUDGET_JS_BYTES,
+      medianMs: BUDGET_MEDIAN_MS,
+      modulesRunBeforeHome: BUDGET_MODULES_RUN,
+    },
   };
   fs.mkdirSync(path.join(ROOT, 'reports'), { recursive: true });
   fs.writeFileSync(path.join(ROOT, 'reports', 'bench.json'), JSON.stringify(result, null, 2));
@@ -104,6 +158,12 @@ async function main() {
   console.log(
     `Usable home, median of ${LOADS} cold loads: ${Math.round(med)} ms (${result.timesMs.join(', ')}) - budget ${BUDGET_MEDIAN_MS} ms: ${verdict(med <= BUDGET_MEDIAN_MS)}`,
   );
+  console.log(
+    `Module factories run before the home is usable: ${modules.run} of ${modules.total} - budget ${BUDGET_MODULES_RUN}: ${verdict(modules.run <= BUDGET_MODULES_RUN)}`,
+  );
+  const within =
+    jsBytes <= BUDGET_JS_BYTES && med <= BUDGET_MEDIAN_MS && modules.run <= BUDGET_MODULES_RUN;
+  if (!within) process.exitCode = 1;
 }
 
 main().catch((error) => {

@@ -66,10 +66,10 @@ export async function buildWeb({ portalUrl, searchUser, searchPassword, outDir }
     platform: 'web',
     outDir,
     env: {
-      // WEB_TREE_SHAKING=1 turns on Expo's (experimental) tree shaking of the web bundle.
-      ...(process.env.WEB_TREE_SHAKING === '1'
-        ? { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }
-        : {}),
+      // Expo's tree shaking of the web bundle is on; WEB_TREE_SHAKING=0 turns it off.
+      ...(process.env.WEB_TREE_SHAKING === '0'
+        ? {}
+        : { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }),
       EXPO_PUBLIC_PORTAL_URL: portalUrl,
       EXPO_PUBLIC_SEARCH_USER: searchUser,
       EXPO_PUBLIC_SEARCH_PASSWORD: searchPassword,
@@ -77,6 +77,32 @@ export async function buildWeb({ portalUrl, searchUser, searchPassword, outDir }
   });
   if (!fs.existsSync(path.join(outDir, 'index.html')))
     throw new Error(`no index.html in ${outDir}`);
+  preloadStartupFonts(outDir);
+}
+
+// The faces the root layout waits for before it draws the first screen.
+const STARTUP_FONT =
+  /\/(SpaceMono-Regular|Barlow_(400Regular|600SemiBold|700Bold)|TitilliumWeb_(400Regular|600SemiBold|700Bold))\.[0-9a-f]+\.ttf$/;
+
+function filesUnder(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const full = path.join(dir, e.name);
+    return e.isDirectory() ? filesUnder(full) : [full];
+  });
+}
+
+/** Lets the browser fetch the start-up fonts together with the JavaScript, not after it ran. */
+function preloadStartupFonts(outDir) {
+  const assets = path.join(outDir, 'assets');
+  if (!fs.existsSync(assets)) return;
+  const links = filesUnder(assets)
+    .map((f) => `/${path.relative(outDir, f).split(path.sep).join('/')}`)
+    .filter((url) => STARTUP_FONT.test(url))
+    .sort()
+    .map((url) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin>`);
+  const indexFile = path.join(outDir, 'index.html');
+  const html = fs.readFileSync(indexFile, 'utf8');
+  fs.writeFileSync(indexFile, html.replace('</head>', `${links.join('\n')}\n</head>`));
 }
 
 /** The environment the sample portal reads its settings from. */

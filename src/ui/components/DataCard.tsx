@@ -1,5 +1,7 @@
 import { Children, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { useFrameWidth } from '@/platform/appFrame';
 
 import { Colors } from '../theme/colors';
 
@@ -7,7 +9,7 @@ import { Colors } from '../theme/colors';
 const NARROW_WIDTH = 360;
 
 function useIsNarrow(): boolean {
-  return useWindowDimensions().width < NARROW_WIDTH;
+  return useFrameWidth() < NARROW_WIDTH;
 }
 
 function panelColor(color: string | undefined): string {

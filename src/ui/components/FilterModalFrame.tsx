@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useFrameWidth } from '@/platform/appFrame';
+
 import { Colors } from '@/ui/theme/colors';
 import { globalStyles } from '@/ui/theme/globalStyles';
 
@@ -62,12 +64,15 @@ export function FilterModalFrame({
   children,
   footer,
 }: FilterModalFrameProps) {
+  // No wider than the app itself (the browser column).
+  const maxWidth = useFrameWidth();
   return (
     <Modal
       transparent
       animationType={animationType}
       visible={visible}
       onRequestClose={onRequestClose ?? onClose}
+      aria-label={title}
     >
       <View style={globalStyles.modalOverlay}>
         {closeOnBackdrop ? (
@@ -79,7 +84,7 @@ export function FilterModalFrame({
           />
         ) : null}
         <View
-          style={[globalStyles.modalContent, styles.panel, panelStyle]}
+          style={[globalStyles.modalContent, styles.panel, { maxWidth }, panelStyle]}
           accessibilityViewIsModal={accessibilityViewIsModal}
         >
           <View style={[globalStyles.modalHeader, headerStyle]}>

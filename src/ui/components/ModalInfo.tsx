@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useFrameWidth } from '@/platform/appFrame';
+
 import { Colors } from '../theme/colors';
 import { globalStyles } from '../theme/globalStyles';
 import { CloseDrawing } from './drawings';
@@ -43,13 +45,21 @@ export function ModalInfo({
   titleStyle,
   showCloseButton = true,
 }: ModalInfoProps) {
+  // No wider than the app itself (the browser column).
+  const maxWidth = useFrameWidth();
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onClose}
+      aria-label={title}
+    >
       <View style={globalStyles.modalOverlay}>
         <View
           style={[
             globalStyles.modalContent,
-            { borderLeftWidth: 10, borderLeftColor: borderColor },
+            { borderLeftWidth: 10, borderLeftColor: borderColor, maxWidth },
             style,
           ]}
         >

@@ -1,12 +1,7 @@
 import type { ComponentType } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useFrameWidth } from '@/platform/appFrame';
 
 import { Colors } from '../theme/colors';
 import { globalStyles } from '../theme/globalStyles';
@@ -31,7 +26,7 @@ export function SectionHeader({
   subtitle,
   containerStyle,
 }: SectionHeaderProps) {
-  const { width } = useWindowDimensions();
+  const width = useFrameWidth();
   const { isSmallDevice } = useResponsive();
   const factor = useLabelFactor();
 

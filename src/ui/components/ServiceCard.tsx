@@ -1,6 +1,8 @@
 import { useRouter, type Href } from 'expo-router';
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useFrameWidth } from '@/platform/appFrame';
 
 import { Colors } from '../theme/colors';
 import { globalStyles } from '../theme/globalStyles';
@@ -27,7 +29,7 @@ export function ServiceCard({
   customHeight,
 }: ServiceCardProps) {
   const router = useRouter();
-  const { width: windowWidth } = useWindowDimensions();
+  const windowWidth = useFrameWidth();
   const { getFontSizeScale } = useResponsive();
   const width = customWidth ?? (windowWidth - 60) / 2;
   const height = customHeight ?? width * 1.2;

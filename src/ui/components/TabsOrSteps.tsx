@@ -72,7 +72,10 @@ export function TabsOrSteps({
       scrollEnabled={isTabs}
       scrollEventThrottle={16}
     >
-      <View style={[styles.row, isTabs && styles.tabsRow, style]}>
+      <View
+        style={[styles.row, isTabs && styles.tabsRow, style]}
+        accessibilityRole={isTabs ? 'tablist' : undefined}
+      >
         {items.map((item, index) => {
           const active = index === activeIndex;
           const last = index === items.length - 1;

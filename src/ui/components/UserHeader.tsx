@@ -1,5 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { UserCircleIcon } from '@/ui/images/UserCircleIcon';
 
 export interface UserHeaderProps {
   userName: string;
@@ -16,13 +17,9 @@ export function UserHeader({
 }: UserHeaderProps) {
   return (
     <View style={styles.row}>
-      <FontAwesome5
-        name="user-circle"
-        solid
-        size={iconSize}
-        color={iconColor}
-        style={styles.icon}
-      />
+      <View style={styles.icon}>
+        <UserCircleIcon width={iconSize} height={iconSize} color={iconColor} />
+      </View>
       <View>
         <Text accessibilityRole="header" style={styles.title}>
           Area Personale

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Alert as AlertComponent } from '@/ui';
+import { AlertComponent } from '@/ui/components/AlertComponent';
 import { Colors } from '@/ui/theme/colors';
 import { globalStyles } from '@/ui/theme/globalStyles';
 

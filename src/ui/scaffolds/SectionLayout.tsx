@@ -3,7 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { withAuth } from '@/auth/withAuth';
 import type { Assistito } from '@/gateway/profile';
-import { SectionHeader } from '@/ui';
+import { SectionHeader } from '@/ui/components/SectionHeader';
 
 import { Container } from './Container';
 

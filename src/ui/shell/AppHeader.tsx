@@ -1,11 +1,14 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useNavigation } from 'expo-router';
+import { useIsFocused, useNavigation } from 'expo-router';
+import { useDrawerStatus } from 'expo-router/drawer';
+import { useEffect, useRef } from 'react';
 import { DrawerActions } from 'expo-router/react-navigation';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { moveFocusTo } from '@/platform/focus';
 import { AppLogo } from '@/ui/images/AppLogo';
 import { EuropeanFlag } from '@/ui/images/EuropeanFlag';
+import { MenuIcon } from '@/ui/images/MenuIcon';
 import { RegionalEmblem } from '@/ui/images/RegionalEmblem';
 import { Colors } from '@/ui/theme/colors';
 
@@ -13,6 +16,19 @@ import { Colors } from '@/ui/theme/colors';
 export function AppHeader() {
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
+  const menuButton = useRef<View>(null);
+  const drawerOpen = useDrawerStatus() === 'open';
+  const focused = useIsFocused();
+  const wasOpen = useRef(false);
+
+  // Closing the drawer gives the focus back to the button that opened it.
+  useEffect(() => {
+    if (drawerOpen) wasOpen.current = true;
+    else if (wasOpen.current) {
+      wasOpen.current = false;
+      if (focused) moveFocusTo(menuButton);
+    }
+  }, [drawerOpen, focused]);
 
   const handleMenuPress = () => {
     navigation.dispatch(DrawerActions.toggleDrawer());
@@ -21,13 +37,14 @@ export function AppHeader() {
   return (
     <View style={[styles.header, { paddingTop: top }]} testID="app-header">
       <TouchableOpacity
+        ref={menuButton}
         style={styles.menuButton}
         onPress={handleMenuPress}
         accessibilityRole="button"
         accessibilityLabel="Menu"
         testID="menu-button"
       >
-        <FontAwesome name="bars" size={24} color={Colors.primary} />
+        <MenuIcon width={24} height={24} color={Colors.primary} />
       </TouchableOpacity>
       <View style={styles.logoArea}>
         <AppLogo height={48} />

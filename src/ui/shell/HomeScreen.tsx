@@ -1,15 +1,9 @@
 import { useRouter, type Href } from 'expo-router';
 import type { ComponentType } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ServiceCard } from '@/ui';
+import { useFrameWidth } from '@/platform/appFrame';
+import { ServiceCard } from '@/ui/components/ServiceCard';
 import { AreaPersonaleIcon } from '@/ui/images/AreaPersonaleIcon';
 import { FarmaciaIcon } from '@/ui/images/FarmaciaIcon';
 import { FascicoloIcon } from '@/ui/images/FascicoloIcon';
@@ -71,7 +65,7 @@ const AREA_PERSONALE_DESCRIPTION = 'Accedi e gestisci i tuoi appuntamenti e paga
 /** The starting screen: the personal-area card and the service tiles. Needs no sign-in. */
 export function HomeScreen() {
   const router = useRouter();
-  const { width } = useWindowDimensions();
+  const width = useFrameWidth();
   const { cardIconSize, getFontSizeScale } = useResponsive();
 
   return (

@@ -8,6 +8,7 @@ import { AuthProvider } from '@/auth/AuthProvider';
 import { useAppVersionCheck } from '@/auth/versionCheck';
 import { QUERY_CLIENT } from '@/gateway/queryClient';
 import { AlertHost } from '@/platform/alert';
+import { AppFrame } from '@/platform/appFrame';
 
 import { installBase64 } from './base64';
 import { useColorScheme } from './useColorScheme';
@@ -21,7 +22,7 @@ SplashScreen.preventAutoHideAsync().catch(() => {
 /** The drawer lies beneath any other screen of the root stack. */
 export const unstable_settings = { initialRouteName: '(drawer)' };
 
-export { ErrorBoundary } from 'expo-router';
+export { RootErrorScreen as ErrorBoundary } from './RootErrorScreen';
 
 const THEMES = { light: DefaultTheme };
 
@@ -59,13 +60,15 @@ export function RootLayout() {
   if (!ready) return null;
 
   return (
-    <QueryClientProvider client={QUERY_CLIENT}>
-      <AuthProvider>
-        {/* Keyboard-aware bodies of the screens read the keyboard through this provider. */}
-        <KeyboardProvider>
-          <RootLayoutNav />
-        </KeyboardProvider>
-      </AuthProvider>
-    </QueryClientProvider>
+    <AppFrame>
+      <QueryClientProvider client={QUERY_CLIENT}>
+        <AuthProvider>
+          {/* Keyboard-aware bodies of the screens read the keyboard through this provider. */}
+          <KeyboardProvider>
+            <RootLayoutNav />
+          </KeyboardProvider>
+        </AuthProvider>
+      </QueryClientProvider>
+    </AppFrame>
   );
 }

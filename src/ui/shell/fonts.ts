@@ -4,12 +4,10 @@ import { Barlow_700Bold } from '@expo-google-fonts/barlow/700Bold';
 import { TitilliumWeb_400Regular } from '@expo-google-fonts/titillium-web/400Regular';
 import { TitilliumWeb_600SemiBold } from '@expo-google-fonts/titillium-web/600SemiBold';
 import { TitilliumWeb_700Bold } from '@expo-google-fonts/titillium-web/700Bold';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 
-/** Set 1: the monospace face and the glyph font of the app's icons. */
+/** Set 1: the monospace face (the app's icons are drawings of its own, with no glyph font). */
 export const BASE_FONTS = {
   SpaceMono: require('../../../assets/fonts/SpaceMono-Regular.ttf'),
-  ...FontAwesome.font,
 };
 
 /** Set 2: the text faces, under the family names that components use. */

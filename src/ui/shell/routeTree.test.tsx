@@ -63,6 +63,9 @@ const TREE = {
   [`${S}/farmacie`]: stub('FarmacieScreen'),
   [`${S}/farmacie-turno/index`]: stub('ListaFarmacieTurnoScreen'),
   [`${S}/strutture`]: stub('StruttureScreen'),
+  [`${S}/esenzioni`]: function Broken(): never {
+    throw new TypeError("Cannot read properties of undefined (reading 'map')");
+  },
   [`${S}/strutture-sanitarie/index`]: stub('ListaStruttureSanitarieScreen'),
   [`${S}/strutture-sanitarie/dettaglio-struttura`]: stub(
     'DettaglioStruttura di una struttura sanitaria',
@@ -164,12 +167,22 @@ describe('start-up', () => {
     expect(screen.queryByText('Area personale')).toBeNull();
   });
 
-  it('raises a failure of the base fonts to the error screen', () => {
+  it.each`
+    name                                     | path            | message
+    ${'a failure of the base fonts'}         | ${'/'}          | ${'SpaceMono mancante'}
+    ${'a screen that throws while it draws'} | ${'/esenzioni'} | ${"Cannot read properties of undefined (reading 'map')"}
+  `('$name ends on the Italian error screen, which leads home', ({ path, message }) => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => {});
-    mockFonts.base = [false, new Error('SpaceMono mancante')];
-    renderRouter(TREE, { initialUrl: '/' });
-    expect(screen.getByText(/SpaceMono mancante/)).toBeTruthy();
+    if (path === '/') mockFonts.base = [false, new Error(message)];
+    const router = renderRouter(TREE, { initialUrl: path });
+    expect(screen.getByText('Si è verificato un errore imprevisto.')).toBeTruthy();
+    expect(screen.queryByText(message, { exact: false })).toBeNull();
     expect(screen.queryByText('Area personale')).toBeNull();
+
+    mockFonts.base = [true, null];
+    fireEvent.press(screen.getByRole('button', { name: 'Torna alla home' }));
+    expect(router.getPathname()).toBe('/');
+    expect(screen.getByText('Area personale')).toBeTruthy();
     log.mockRestore();
   });
 });

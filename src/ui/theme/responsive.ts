@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+
+import { useFrameWidth } from '@/platform/appFrame';
 
 export type WidthClass = 'small' | 'medium' | 'large';
 
@@ -37,9 +38,9 @@ export function tileSizes(width: number) {
   };
 }
 
-/** Sizes of the current window's width class; redrawn when the window changes. */
+/** Sizes of the app's width class (the window's, or the browser column's); redrawn when it changes. */
 export function useResponsive(): ResponsiveMetrics {
-  const { width } = useWindowDimensions();
+  const width = useFrameWidth();
   const widthClass = widthClassOf(width);
   const factor = FONT_SCALE[widthClass];
   const getFontSizeScale = useCallback((size: number) => size * factor, [factor]);
@@ -61,6 +62,5 @@ export function useResponsive(): ResponsiveMetrics {
 
 /** Label factor (0.9, 1, 1.1) of the current width class. */
 export function useLabelFactor(): number {
-  const { width } = useWindowDimensions();
-  return LABEL_FACTOR[widthClassOf(width)];
+  return LABEL_FACTOR[widthClassOf(useFrameWidth())];
 }

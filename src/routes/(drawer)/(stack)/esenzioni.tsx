@@ -1,3 +1,3 @@
-import { Esenzioni } from '@/features/personal-services';
+import { Esenzioni } from '@/features/personal-services/screens/Esenzioni';
 
 export default Esenzioni;

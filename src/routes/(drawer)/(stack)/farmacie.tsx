@@ -1,3 +1,3 @@
-import { FarmacieScreen } from '@/features/territory';
+import { FarmacieScreen } from '@/features/territory/screens/PlaceholderScreens';
 
 export default FarmacieScreen;

@@ -1,3 +1,3 @@
-import { StruttureScreen } from '@/features/territory';
+import { StruttureScreen } from '@/features/territory/screens/PlaceholderScreens';
 
 export default StruttureScreen;

@@ -1,3 +1,3 @@
-import { AreaPersonaleScreen } from '@/features/personal-services';
+import { AreaPersonaleScreen } from '@/features/personal-services/screens/AreaPersonaleScreen';
 
 export default AreaPersonaleScreen;

@@ -1,3 +1,3 @@
-import { ListaFarmacieTurnoScreen } from '@/features/territory';
+import { ListaFarmacieTurnoScreen } from '@/features/territory/screens/ListaFarmacieTurnoScreen';
 
 export default ListaFarmacieTurnoScreen;

@@ -1,3 +1,3 @@
-import { FSELayout } from '@/features/health-record';
+import { FSELayout } from '@/features/health-record/screens/FSELayout';
 
 export default FSELayout;

@@ -1,3 +1,3 @@
-import { FSE } from '@/features/health-record';
+import { FSE } from '@/features/health-record/screens/FSE';
 
 export default FSE;

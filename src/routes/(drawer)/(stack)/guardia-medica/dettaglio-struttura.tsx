@@ -1,3 +1,3 @@
-import { DettaglioGuardiaMedicaScreen as DettaglioStrutturaScreen } from '@/features/territory';
+import { DettaglioGuardiaMedicaScreen as DettaglioStrutturaScreen } from '@/features/territory/screens/DettaglioGuardiaMedicaScreen';
 
 export default DettaglioStrutturaScreen;

@@ -1,3 +1,3 @@
-import { ListaGuardiaMedicaScreen } from '@/features/territory';
+import { ListaGuardiaMedicaScreen } from '@/features/territory/screens/ListaGuardiaMedicaScreen';
 
 export default ListaGuardiaMedicaScreen;

@@ -1,3 +1,3 @@
-import { ProntoSoccorsoLayout } from '@/features/territory';
+import { ProntoSoccorsoLayout } from '@/features/territory/screens/ProntoSoccorsoLayout';
 
 export default ProntoSoccorsoLayout;

@@ -1,3 +1,3 @@
-import { DettaglioOspedaleScreen } from '@/features/territory';
+import { DettaglioOspedaleScreen } from '@/features/territory/screens/DettaglioOspedaleScreen';
 
 export default DettaglioOspedaleScreen;

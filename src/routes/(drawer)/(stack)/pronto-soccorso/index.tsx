@@ -1,3 +1,3 @@
-import { ProntoSoccorsoScreen } from '@/features/territory';
+import { ProntoSoccorsoScreen } from '@/features/territory/screens/ProntoSoccorsoScreen';
 
 export default ProntoSoccorsoScreen;

@@ -1,3 +1,3 @@
-import { AmbulatoriScreen } from '@/features/territory';
+import { AmbulatoriScreen } from '@/features/territory/screens/StruttureAssociateScreens';
 
 export default AmbulatoriScreen;

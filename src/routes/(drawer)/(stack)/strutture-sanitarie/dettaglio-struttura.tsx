@@ -1,3 +1,3 @@
-import { DettaglioStrutturaSanitariaScreen as DettaglioStrutturaScreen } from '@/features/territory';
+import { DettaglioStrutturaSanitariaScreen as DettaglioStrutturaScreen } from '@/features/territory/screens/DettaglioStrutturaSanitariaScreen';
 
 export default DettaglioStrutturaScreen;

@@ -1,3 +1,3 @@
-import { ListaStruttureSanitarieScreen } from '@/features/territory';
+import { ListaStruttureSanitarieScreen } from '@/features/territory/screens/ListaStruttureSanitarieScreen';
 
 export default ListaStruttureSanitarieScreen;

@@ -1,3 +1,3 @@
-import { UnitaOperativeScreen } from '@/features/territory';
+import { UnitaOperativeScreen } from '@/features/territory/screens/StruttureAssociateScreens';
 
 export default UnitaOperativeScreen;

@@ -1,3 +1,3 @@
-import { Layout } from '@/features/health-record';
+import { Layout } from '@/features/health-record/screens/DocumentiLayout';
 
 export default Layout;

@@ -1,3 +1,3 @@
-import { ListaAccessiScreen } from '@/features/health-record';
+import { ListaAccessiScreen } from '@/features/health-record/screens/ListaAccessiScreen';
 
 export default ListaAccessiScreen;

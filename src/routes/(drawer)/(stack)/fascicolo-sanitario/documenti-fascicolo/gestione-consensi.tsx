@@ -1,3 +1,3 @@
-import { GestioneConsensiScreen } from '@/features/health-record';
+import { GestioneConsensiScreen } from '@/features/health-record/screens/GestioneConsensiScreen';
 
 export default GestioneConsensiScreen;

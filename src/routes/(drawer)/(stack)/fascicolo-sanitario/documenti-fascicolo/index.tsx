@@ -1,3 +1,3 @@
-import { DocumentiFascicoloScreen } from '@/features/health-record';
+import { DocumentiFascicoloScreen } from '@/features/health-record/screens/DocumentiFascicoloScreen';
 
 export default DocumentiFascicoloScreen;

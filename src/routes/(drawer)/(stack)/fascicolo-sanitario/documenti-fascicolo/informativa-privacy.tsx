@@ -1,3 +1,3 @@
-import { InformativaPrivacyScreen } from '@/features/health-record';
+import { InformativaPrivacyScreen } from '@/features/health-record/screens/InformativaPrivacyScreen';
 
 export default InformativaPrivacyScreen;

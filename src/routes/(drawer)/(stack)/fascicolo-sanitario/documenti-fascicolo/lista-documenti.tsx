@@ -1,3 +1,3 @@
-import { ListaDocumentiScreen } from '@/features/health-record';
+import { ListaDocumentiScreen } from '@/features/health-record/screens/ListaDocumentiScreen';
 
 export default ListaDocumentiScreen;

@@ -1,3 +1,3 @@
-import { ProfiloSanitarioScreen } from '@/features/health-record';
+import { ProfiloSanitarioScreen } from '@/features/health-record/screens/ProfiloSanitarioScreen';
 
 export default ProfiloSanitarioScreen;

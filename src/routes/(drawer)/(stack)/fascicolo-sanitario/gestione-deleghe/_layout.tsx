@@ -1,3 +1,3 @@
-import { GestionePrenotazioniLayout } from '@/features/delegations';
+import { GestionePrenotazioniLayout } from '@/features/delegations/screens/GestioneDelegheLayout';
 
 export default GestionePrenotazioniLayout;

@@ -1,3 +1,3 @@
-import { DettaglioDelegaScreen } from '@/features/delegations';
+import { DettaglioDelegaScreen } from '@/features/delegations/screens/DettaglioDelegaScreen';
 
 export default DettaglioDelegaScreen;

@@ -1,3 +1,3 @@
-import { GestioneDelegheScreen } from '@/features/delegations';
+import { GestioneDelegheScreen } from '@/features/delegations/screens/GestioneDelegheScreen';
 
 export default GestioneDelegheScreen;

@@ -1,3 +1,3 @@
-import { GestionePrenotazioniLayout } from '@/features/bookings';
+import { GestionePrenotazioniLayout } from '@/features/bookings/screens/GestionePrenotazioniLayout';
 
 export default GestionePrenotazioniLayout;

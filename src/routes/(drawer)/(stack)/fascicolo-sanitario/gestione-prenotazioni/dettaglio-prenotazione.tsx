@@ -1,3 +1,3 @@
-import { DettaglioPrenotazioneScreen } from '@/features/bookings';
+import { DettaglioPrenotazioneScreen } from '@/features/bookings/screens/DettaglioPrenotazioneScreen';
 
 export default DettaglioPrenotazioneScreen;

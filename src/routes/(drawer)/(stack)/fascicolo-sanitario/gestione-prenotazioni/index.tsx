@@ -1,3 +1,3 @@
-import { ListaPrenotazioniScreen } from '@/features/bookings';
+import { ListaPrenotazioniScreen } from '@/features/bookings/screens/ListaPrenotazioniScreen';
 
 export default ListaPrenotazioniScreen;

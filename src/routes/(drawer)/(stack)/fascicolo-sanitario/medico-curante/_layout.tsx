@@ -1,3 +1,3 @@
-import { Layout } from '@/features/family-doctor';
+import { Layout } from '@/features/family-doctor/screens/MedicoCuranteLayout';
 
 export default Layout;

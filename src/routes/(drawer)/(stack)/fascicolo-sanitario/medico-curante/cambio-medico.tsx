@@ -1,3 +1,3 @@
-import { MedicoCuranteCambio } from '@/features/family-doctor';
+import { MedicoCuranteCambio } from '@/features/family-doctor/screens/MedicoCuranteCambio';
 
 export default MedicoCuranteCambio;

@@ -1,3 +1,3 @@
-import { MedicoCurante } from '@/features/family-doctor';
+import { MedicoCurante } from '@/features/family-doctor/screens/MedicoCurante';
 
 export default MedicoCurante;

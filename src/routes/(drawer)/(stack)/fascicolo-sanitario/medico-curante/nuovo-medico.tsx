@@ -1,3 +1,3 @@
-import { MedicoCuranteNuovo } from '@/features/family-doctor';
+import { MedicoCuranteNuovo } from '@/features/family-doctor/screens/MedicoCuranteNuovo';
 
 export default MedicoCuranteNuovo;

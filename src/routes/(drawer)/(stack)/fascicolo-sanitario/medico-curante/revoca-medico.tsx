@@ -1,3 +1,3 @@
-import { MedicoCuranteRevoca } from '@/features/family-doctor';
+import { MedicoCuranteRevoca } from '@/features/family-doctor/screens/MedicoCuranteRevoca';
 
 export default MedicoCuranteRevoca;

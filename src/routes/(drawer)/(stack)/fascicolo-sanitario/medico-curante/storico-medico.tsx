@@ -1,3 +1,3 @@
-import { StoricoMedicoScreen } from '@/features/family-doctor';
+import { StoricoMedicoScreen } from '@/features/family-doctor/screens/StoricoMedicoScreen';
 
 export default StoricoMedicoScreen;

@@ -1,3 +1,3 @@
-import { ServiziCeliaciLayout } from '@/features/personal-services';
+import { ServiziCeliaciLayout } from '@/features/personal-services/screens/ServiziCeliaciLayout';
 
 export default ServiziCeliaciLayout;

@@ -1,3 +1,3 @@
-import { ServiziCeliaci } from '@/features/personal-services';
+import { ServiziCeliaci } from '@/features/personal-services/screens/ServiziCeliaci';
 
 export default ServiziCeliaci;

@@ -1,3 +1,3 @@
-import { VaccinazioniLayout } from '@/features/personal-services';
+import { VaccinazioniLayout } from '@/features/personal-services/screens/VaccinazioniLayout';
 
 export default VaccinazioniLayout;

@@ -1,3 +1,3 @@
-import { InformativaPrivacyScreen } from '@/features/personal-services';
+import { InformativaPrivacyScreen } from '@/features/personal-services/screens/InformativaPrivacyScreen';
 
 export default InformativaPrivacyScreen;

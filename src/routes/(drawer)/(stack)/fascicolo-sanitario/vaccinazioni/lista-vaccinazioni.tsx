@@ -1,3 +1,3 @@
-import { Vaccinazioni } from '@/features/personal-services';
+import { Vaccinazioni } from '@/features/personal-services/screens/Vaccinazioni';
 
 export default Vaccinazioni;

@@ -1,3 +1,3 @@
-import { ModificaProceduraDelegheLayout } from '@/features/delegations';
+import { ModificaProceduraDelegheLayout } from '@/features/delegations/screens/modifica-procedura/ModificaProceduraDelegheLayout';
 
 export default ModificaProceduraDelegheLayout;

@@ -1,3 +1,3 @@
-import { NuovaProceduraDelegheLayout } from '@/features/delegations';
+import { NuovaProceduraDelegheLayout } from '@/features/delegations/screens/nuova-procedura/NuovaProceduraDelegheLayout';
 
 export default NuovaProceduraDelegheLayout;

@@ -1,3 +1,3 @@
-import { PrenotazioniPagamentiLayout } from '@/features/bookings';
+import { PrenotazioniPagamentiLayout } from '@/features/bookings/screens/wizard/PrenotazioniPagamentiLayout';
 
 export default PrenotazioniPagamentiLayout;

@@ -1,3 +1,3 @@
-import { PrenotazioniPagamentiStep1 } from '@/features/bookings';
+import { PrenotazioniPagamentiStep1 } from '@/features/bookings/screens/wizard/Step1';
 
 export default PrenotazioniPagamentiStep1;

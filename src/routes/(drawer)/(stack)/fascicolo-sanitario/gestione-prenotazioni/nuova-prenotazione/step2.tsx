@@ -1,3 +1,3 @@
-import { PrenotazioniPagamentiStep2 } from '@/features/bookings';
+import { PrenotazioniPagamentiStep2 } from '@/features/bookings/screens/wizard/Step2';
 
 export default PrenotazioniPagamentiStep2;

@@ -1,3 +1,3 @@
-import { PrenotazioniPagamentiStep3 } from '@/features/bookings';
+import { PrenotazioniPagamentiStep3 } from '@/features/bookings/screens/wizard/Step3';
 
 export default PrenotazioniPagamentiStep3;

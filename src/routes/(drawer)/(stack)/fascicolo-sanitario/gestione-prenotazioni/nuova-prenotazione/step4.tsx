@@ -1,3 +1,3 @@
-import { PrenotazioniPagamentiStep4 } from '@/features/bookings';
+import { PrenotazioniPagamentiStep4 } from '@/features/bookings/screens/wizard/Step4';
 
 export default PrenotazioniPagamentiStep4;

@@ -1,3 +1,3 @@
-import { PrenotazioniPagamentiStep5 } from '@/features/bookings';
+import { PrenotazioniPagamentiStep5 } from '@/features/bookings/screens/wizard/Step5';
 
 export default PrenotazioniPagamentiStep5;

@@ -1,3 +1,3 @@
-import { PrenotazioniPagamentiStep6 } from '@/features/bookings';
+import { PrenotazioniPagamentiStep6 } from '@/features/bookings/screens/wizard/Step6';
 
 export default PrenotazioniPagamentiStep6;

@@ -1,3 +1,3 @@
-import { TabLayout } from '@/features/personal-services';
+import { TabLayout } from '@/features/personal-services/screens/TabLayout';
 
 export default TabLayout;

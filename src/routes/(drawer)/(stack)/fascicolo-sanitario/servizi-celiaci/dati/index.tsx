@@ -1,3 +1,3 @@
-import { CreditoTab } from '@/features/personal-services';
+import { CreditoTab } from '@/features/personal-services/screens/CreditoTab';
 
 export default CreditoTab;

@@ -1,3 +1,3 @@
-import { NuovoPinTab } from '@/features/personal-services';
+import { NuovoPinTab } from '@/features/personal-services/screens/NuovoPinTab';
 
 export default NuovoPinTab;

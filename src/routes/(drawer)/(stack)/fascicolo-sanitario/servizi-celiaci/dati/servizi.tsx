@@ -1,3 +1,3 @@
-import { ServiziTab } from '@/features/personal-services';
+import { ServiziTab } from '@/features/personal-services/screens/ServiziTab';
 
 export default ServiziTab;

@@ -1,3 +1,3 @@
-import { StoricoTab } from '@/features/personal-services';
+import { StoricoTab } from '@/features/personal-services/screens/StoricoTab';
 
 export default StoricoTab;

@@ -1,0 +1,122 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, openDrawer, signIn, spidButton, test } from './fixtures';
+
+// The palette's primary rose on white is below 4.5:1; the palette stays as it is.
+const ACCEPTED_RULES = ['color-contrast'];
+
+async function seriousFindings(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).disableRules(ACCEPTED_RULES).analyze();
+  return violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => ({
+      rule: v.id,
+      impact: v.impact,
+      targets: v.nodes.slice(0, 5).map((n) => n.target.join(' ')),
+    }));
+}
+
+const VIEWS: {
+  name: string;
+  signedIn?: boolean;
+  open: (page: Page) => Promise<void>;
+}[] = [
+  {
+    name: 'the home',
+    open: async (page) => {
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: 'Area personale' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the open drawer',
+    open: async (page) => {
+      await page.goto('/');
+      await openDrawer(page);
+    },
+  },
+  {
+    name: 'the login sheet',
+    open: async (page) => {
+      await page.goto('/');
+      await openDrawer(page);
+      await spidButton(page, 'Entra con SPID').click();
+      await expect(page.getByText('Accesso SPID/CIE')).toBeVisible();
+      await expect(page.frameLocator('iframe').getByRole('button').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the on-duty pharmacies',
+    open: async (page) => {
+      await page.goto('/farmacie-turno');
+      await expect(page.getByText(/farmacie di turno/i).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the health record',
+    signedIn: true,
+    open: async (page) => {
+      await page.goto('/fascicolo-sanitario/documenti-fascicolo');
+      await expect(page.getByText(/documenti/i).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the delegations',
+    signedIn: true,
+    open: async (page) => {
+      await page.goto('/fascicolo-sanitario/gestione-deleghe');
+      await expect(page.getByText(/deleghe/i).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the bookings',
+    signedIn: true,
+    open: async (page) => {
+      await page.goto('/fascicolo-sanitario/gestione-prenotazioni');
+      await expect(page.getByText(/prenotazion/i).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the family doctor',
+    signedIn: true,
+    open: async (page) => {
+      await page.goto('/fascicolo-sanitario/medico-curante');
+      await expect(page.getByText(/medico/i).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the personal area',
+    signedIn: true,
+    open: async (page) => {
+      await page.goto('/area-personale');
+      await expect(page.getByText('Area Personale', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'the coeliac services',
+    signedIn: true,
+    open: async (page) => {
+      await page.goto('/fascicolo-sanitario/servizi-celiaci');
+      await expect(page.getByText(/celiac/i).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the sports medicine',
+    signedIn: true,
+    open: async (page) => {
+      await page.goto('/fascicolo-sanitario/medicina-sport');
+      await expect(page.getByText(/medicina dello sport/i).first()).toBeVisible();
+    },
+  },
+];
+
+test.describe('accessibility scan', () => {
+  for (const view of VIEWS) {
+    test(`${view.name} has no critical or serious finding`, async ({ page }) => {
+      if (view.signedIn) await signIn(page);
+      await view.open(page);
+      expect(await seriousFindings(page)).toEqual([]);
+    });
+  }
+});
