@@ -1,4 +1,4 @@
-import type { DropdownOption } from '@/ui';
+import type { DropdownOption } from '@/ui/form/dropdownShared';
 
 export const CAMBIO_MEDICO_TIPO_MEDICO: DropdownOption[] = [
   { label: 'Pediatra', value: '1' },

@@ -9,7 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Button, ModalInfo } from '@/ui';
+import { Button } from '@/ui/components/Button';
+import { ModalInfo } from '@/ui/components/ModalInfo';
 import { Colors } from '@/ui/theme/colors';
 
 import { PrivacyIcon } from './PrivacyIcon';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/ui';
+import { Button } from '@/ui/components/Button';
 import { DataColumn, DataField, DataRow } from '@/ui/components/DataCard';
 import { useResponsive } from '@/ui/hooks';
 import { Colors } from '@/ui/theme/colors';

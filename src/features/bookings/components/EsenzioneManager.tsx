@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { InputWithButton } from '@/ui';
+import { InputWithButton } from '@/ui/form/InputWithButton';
 import { Colors } from '@/ui/theme/colors';
 
 import { esenzioneOf, type EsenzioneInserita } from '../hooks/useEsenzioneManager';

@@ -1,6 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, DateField, Dropdown, FormInput } from '@/ui';
+import { Button } from '@/ui/components/Button';
+import { DateField } from '@/ui/form/DateField';
+import { DropdownComponent as Dropdown } from '@/ui/form/DropdownComponent';
+import { FormInput } from '@/ui/form/FormInput';
 import { useWorkingCopy } from '@/ui/hooks/useWorkingCopy';
 import { formatDateForAPI } from '@/ui/utils/date';
 import { localDayFromText } from '@/ui/utils/localDay';

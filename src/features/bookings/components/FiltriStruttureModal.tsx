@@ -1,7 +1,9 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button, DateField, Dropdown } from '@/ui';
+import { Button } from '@/ui/components/Button';
+import { DateField } from '@/ui/form/DateField';
+import { DropdownComponent as Dropdown } from '@/ui/form/DropdownComponent';
 import { useWorkingCopy } from '@/ui/hooks/useWorkingCopy';
 import { Colors } from '@/ui/theme/colors';
 

@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
-import { AutocompleteDropdown, InputWithButton } from '@/ui';
+import { AutocompleteDropdown } from '@/ui/form/AutocompleteDropdown';
+import { InputWithButton } from '@/ui/form/InputWithButton';
 
 import { useRicercaMediciAutocomplete } from '../api/ricercaApi';
 import { ConfirmModal } from './ConfirmModal';

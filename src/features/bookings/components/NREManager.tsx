@@ -12,7 +12,9 @@ import {
 import { logError } from '@/gateway/log';
 import { showAlert } from '@/platform/alert';
 import { BarcodeScannerNew } from '@/platform/barcodeScanner';
-import { Button, InputWithButton, ModalInfo } from '@/ui';
+import { Button } from '@/ui/components/Button';
+import { ModalInfo } from '@/ui/components/ModalInfo';
+import { InputWithButton } from '@/ui/form/InputWithButton';
 import { useModal } from '@/ui/hooks';
 import { CodiceBarre } from '@/ui/images';
 import { Colors } from '@/ui/theme/colors';

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
-import { AutocompleteDropdown, InputWithButton } from '@/ui';
+import { AutocompleteDropdown } from '@/ui/form/AutocompleteDropdown';
+import { InputWithButton } from '@/ui/form/InputWithButton';
 
 import { useGetPrestazioni } from '../api/ricercaApi';
 import type { ServiceItem } from '../hooks/usePrestazioniManager';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Dropdown } from '@/ui';
+import { DropdownComponent as Dropdown } from '@/ui/form/DropdownComponent';
 import { Colors } from '@/ui/theme/colors';
 
 import { useGetStrutture } from '../api/entiApi';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { CheckboxItem } from '@/ui';
+import type { CheckboxItem } from '@/ui/form/CheckboxList';
 
 import { useGetEnti } from '../api/entiApi';
 

@@ -5,8 +5,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AuthScreenProps } from '@/auth/withAuth';
 import { logError } from '@/gateway/log';
 import { showAlert } from '@/platform/alert';
-import { ActionMenu, DataCard, GenericWebView, SectionHeader, withAuth } from '@/ui';
-import { DataColumn, DataField, DataRow } from '@/ui/components/DataCard';
+import { withAuth } from '@/auth/withAuth';
+import { DataCard, DataColumn, DataField, DataRow } from '@/ui/components/DataCard';
+import { SectionHeader } from '@/ui/components/SectionHeader';
+import { ActionMenuComponent as ActionMenu } from '@/ui/form/ActionMenuComponent';
+import { GenericWebView } from '@/ui/scaffolds/GenericWebView';
 import { Container } from '@/ui/scaffolds/Container';
 import { Colors } from '@/ui/theme/colors';
 

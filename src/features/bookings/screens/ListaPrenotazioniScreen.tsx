@@ -3,7 +3,12 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthScreenProps } from '@/auth/withAuth';
-import { Alert, Button, GenericListContainer, SectionHeader, Toast, withAuth } from '@/ui';
+import { withAuth } from '@/auth/withAuth';
+import { AlertComponent as Alert } from '@/ui/components/AlertComponent';
+import { Button } from '@/ui/components/Button';
+import { SectionHeader } from '@/ui/components/SectionHeader';
+import { Toast } from '@/ui/components/Toast';
+import { GenericListContainer } from '@/ui/scaffolds/GenericListContainer';
 import { useModal, useResponsive } from '@/ui/hooks';
 import { Colors } from '@/ui/theme/colors';
 

@@ -1,4 +1,4 @@
-import type { DropdownOption } from '@/ui';
+import type { DropdownOption } from '@/ui/form/dropdownShared';
 
 import { ASL_MAPPING } from '../aslMapping';
 import type {

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { IconButton } from '@/ui';
+import { IconButton } from '@/ui/components/IconButton';
 import { Colors } from '@/ui/theme/colors';
 
 import type { Delega } from '../types';

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
-import { Button, FormInput, RadioGroup } from '@/ui';
+import { Button } from '@/ui/components/Button';
+import { FormInput } from '@/ui/form/FormInput';
+import { RadioGroup } from '@/ui/form/RadioGroup';
 import { Colors } from '@/ui/theme/colors';
 import { globalStyles } from '@/ui/theme/globalStyles';
 

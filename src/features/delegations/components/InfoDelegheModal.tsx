@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ModalInfo } from '@/ui';
+import { ModalInfo } from '@/ui/components/ModalInfo';
 import { Colors } from '@/ui/theme/colors';
 
 import { InfoDrawing } from './icons';

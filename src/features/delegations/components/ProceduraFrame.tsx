@@ -1,5 +1,5 @@
 import type { Assistito } from '@/gateway/profile';
-import type { TabsOrStepsItem } from '@/ui';
+import type { TabsOrStepsItem } from '@/ui/components/TabsOrSteps';
 import { sectionSubtitle } from '@/ui/scaffolds/SectionLayout';
 import { WizardFrame } from '@/ui/scaffolds/WizardFrame';
 

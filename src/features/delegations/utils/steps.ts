@@ -1,4 +1,4 @@
-import type { TabsOrStepsItem } from '@/ui';
+import type { TabsOrStepsItem } from '@/ui/components/TabsOrSteps';
 
 export const NUOVA_PROCEDURA_STEPS: TabsOrStepsItem[] = [
   { key: 'step1', label: 'I tuoi dati' },

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Alert, TabsOrSteps } from '@/ui';
+import { AlertComponent as Alert } from '@/ui/components/AlertComponent';
+import { TabsOrSteps } from '@/ui/components/TabsOrSteps';
 import { Colors } from '@/ui/theme/colors';
 import { globalStyles } from '@/ui/theme/globalStyles';
 

@@ -1,6 +1,10 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Alert, Button, Dropdown, FormInput, type DropdownOption } from '@/ui';
+import { AlertComponent as Alert } from '@/ui/components/AlertComponent';
+import { Button } from '@/ui/components/Button';
+import { DropdownComponent as Dropdown } from '@/ui/form/DropdownComponent';
+import type { DropdownOption } from '@/ui/form/dropdownShared';
+import { FormInput } from '@/ui/form/FormInput';
 import type { PrivacyAcceptance } from '@/ui/hooks/usePrivacyAcceptance';
 import { PrivacyAcceptanceField } from '@/ui/privacy/PrivacyAcceptanceField';
 import type { PrivacyContent } from '@/ui/privacy/types';

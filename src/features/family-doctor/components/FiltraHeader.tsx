@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/ui';
+import { Button } from '@/ui/components/Button';
 import { useResponsive } from '@/ui/hooks';
 import { Colors } from '@/ui/theme/colors';
 

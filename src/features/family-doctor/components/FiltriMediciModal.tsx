@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Dropdown, FormInput, type DropdownOption } from '@/ui';
+import { DropdownComponent as Dropdown } from '@/ui/form/DropdownComponent';
+import type { DropdownOption } from '@/ui/form/dropdownShared';
+import { FormInput } from '@/ui/form/FormInput';
 import { FilterModalFrame } from '@/ui/components/FilterModalFrame';
 import { useWorkingCopy } from '@/ui/hooks/useWorkingCopy';
 import { Colors } from '@/ui/theme/colors';

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { DateField, Dropdown, FormInput } from '@/ui';
+import { DateField } from '@/ui/form/DateField';
+import { DropdownComponent as Dropdown } from '@/ui/form/DropdownComponent';
+import { FormInput } from '@/ui/form/FormInput';
 import { FilterModalFrame } from '@/ui/components/FilterModalFrame';
 import { useWorkingCopy } from '@/ui/hooks/useWorkingCopy';
 import { Colors } from '@/ui/theme/colors';

@@ -1,7 +1,7 @@
 import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DataCard } from '@/ui';
+import { DataCard } from '@/ui/components/DataCard';
 import { Colors } from '@/ui/theme/colors';
 
 import type { MedicoAssociato, MedicoBaseAttuale } from '../types';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { DataCard } from '@/ui';
+import { DataCard } from '@/ui/components/DataCard';
 import { Colors } from '@/ui/theme/colors';
 
 import type { MedicoBaseAttuale } from '../types';

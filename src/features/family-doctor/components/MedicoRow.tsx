@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { IconButton } from '@/ui';
+import { IconButton } from '@/ui/components/IconButton';
 import { useResponsive } from '@/ui/hooks';
 import { Colors } from '@/ui/theme/colors';
 

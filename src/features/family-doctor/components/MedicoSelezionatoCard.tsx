@@ -1,4 +1,4 @@
-import { DataCard } from '@/ui';
+import { DataCard } from '@/ui/components/DataCard';
 import { Colors } from '@/ui/theme/colors';
 
 import { tipoMedicoCodeToLabel } from '../constants';

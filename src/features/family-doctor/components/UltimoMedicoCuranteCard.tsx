@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, DataCard } from '@/ui';
+import { Button } from '@/ui/components/Button';
+import { DataCard } from '@/ui/components/DataCard';
 
 import type { MedicoBaseAttuale } from '../types';
 import { DataColumn, DataField, DataRow } from './dataPanel';

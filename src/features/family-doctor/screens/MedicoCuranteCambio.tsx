@@ -3,7 +3,9 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuthScreenProps } from '@/auth/withAuth';
-import { Alert, ModalInfo, withAuth } from '@/ui';
+import { withAuth } from '@/auth/withAuth';
+import { AlertComponent as Alert } from '@/ui/components/AlertComponent';
+import { ModalInfo } from '@/ui/components/ModalInfo';
 import { LoadingState } from '@/ui/components/LoadingState';
 import { useModal } from '@/ui/hooks';
 import { SectionLayout } from '@/ui/scaffolds/SectionLayout';

@@ -2,7 +2,8 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 
 import type { AuthScreenProps } from '@/auth/withAuth';
-import { Alert, withAuth } from '@/ui';
+import { withAuth } from '@/auth/withAuth';
+import { AlertComponent as Alert } from '@/ui/components/AlertComponent';
 import { PRIVACY_POLICY_MEDIVELA_CONTENT } from '@/ui/privacy/privacyNotices';
 import { usePrivacyAcceptance } from '@/ui/hooks/usePrivacyAcceptance';
 import { useWriteGuard } from '@/ui/hooks/useWriteGuard';

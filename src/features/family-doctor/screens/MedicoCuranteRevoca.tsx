@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import type { AuthScreenProps } from '@/auth/withAuth';
 import { showAlert } from '@/platform/alert';
-import { withAuth } from '@/ui';
+import { withAuth } from '@/auth/withAuth';
 import { PRIVACY_POLICY_DELEGHE_CONTENT } from '@/ui/privacy/privacyNotices';
 import { usePrivacyAcceptance } from '@/ui/hooks/usePrivacyAcceptance';
 import { useWriteGuard } from '@/ui/hooks/useWriteGuard';

@@ -3,7 +3,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuthScreenProps } from '@/auth/withAuth';
-import { Button, GenericListContainer, SectionHeader, withAuth } from '@/ui';
+import { withAuth } from '@/auth/withAuth';
+import { Button } from '@/ui/components/Button';
+import { SectionHeader } from '@/ui/components/SectionHeader';
+import { GenericListContainer } from '@/ui/scaffolds/GenericListContainer';
 import { globalStyles } from '@/ui/theme/globalStyles';
 
 import { useSceltaRevocaStorico } from '../api/storicoApi';

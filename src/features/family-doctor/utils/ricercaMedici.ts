@@ -1,4 +1,4 @@
-import type { DropdownOption } from '@/ui';
+import type { DropdownOption } from '@/ui/form/dropdownShared';
 
 import type { FiltriMedici, FiltroRicercaMedici, MedicoRicerca } from '../types';
 import { trimmedOrNothing } from './filtri';

@@ -3,9 +3,13 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuthScreenProps } from '@/auth/withAuth';
-import { isSceltaTerminata, useGetMedicoBaseAttuale } from '@/features/family-doctor';
-import { BackButton, DataCard, MedicoCuranteCard, UltimoMedicoCuranteCard, withAuth } from '@/ui';
-import { DataColumn, DataField, DataRow } from '@/ui/components/DataCard';
+import { useGetMedicoBaseAttuale } from '@/features/family-doctor/api/medicoBaseAttualeApi';
+import { isSceltaTerminata } from '@/features/family-doctor/utils/sceltaTerminata';
+import { withAuth } from '@/auth/withAuth';
+import { MedicoCuranteCard } from '@/features/family-doctor/components/MedicoCuranteCard';
+import { UltimoMedicoCuranteCard } from '@/features/family-doctor/components/UltimoMedicoCuranteCard';
+import { BackButton } from '@/ui/components/BackButton';
+import { DataCard, DataColumn, DataField, DataRow } from '@/ui/components/DataCard';
 import { Container } from '@/ui/scaffolds/Container';
 import { Colors } from '@/ui/theme/colors';
 

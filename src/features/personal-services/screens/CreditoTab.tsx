@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Alert } from '@/ui';
+import { AlertComponent as Alert } from '@/ui/components/AlertComponent';
 import { Colors } from '@/ui/theme/colors';
 
 import { useGetCreditoResiduo } from '../api/celiachiaApi';

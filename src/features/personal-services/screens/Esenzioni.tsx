@@ -3,7 +3,10 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthScreenProps } from '@/auth/withAuth';
-import { Button, FormContainer, FormInput, withAuth } from '@/ui';
+import { withAuth } from '@/auth/withAuth';
+import { Button } from '@/ui/components/Button';
+import { FormContainer } from '@/ui/form/FormContainer';
+import { FormInput } from '@/ui/form/FormInput';
 import { useFileDownload } from '@/ui/hooks';
 import { usePrivacyAcceptance } from '@/ui/hooks/usePrivacyAcceptance';
 import { PRIVACY_POLICY_MEDIVELA_CONTENT } from '@/ui/privacy';

@@ -2,7 +2,8 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button, Card } from '@/ui';
+import { Button } from '@/ui/components/Button';
+import { Card } from '@/ui/components/Card';
 import { CheckboxBox } from '@/ui/form/CheckboxBox';
 import { SectionLayout } from '@/ui/scaffolds/SectionLayout';
 import { Colors } from '@/ui/theme/colors';

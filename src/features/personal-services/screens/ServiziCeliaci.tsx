@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { useAuth } from '@/auth/AuthProvider';
-import { Button, ModalInfo } from '@/ui';
+import { Button } from '@/ui/components/Button';
+import { ModalInfo } from '@/ui/components/ModalInfo';
 import { usePrivacyAcceptance } from '@/ui/hooks/usePrivacyAcceptance';
 import { PRIVACY_POLICY_MEDIVELA_CONTENT } from '@/ui/privacy';
 import { PrivacyAcceptanceField } from '@/ui/privacy/PrivacyAcceptanceField';

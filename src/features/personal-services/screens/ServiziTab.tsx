@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { SERVIZI_CELIACI } from '@/gateway/mock';
-import { DataCard } from '@/ui';
+import { DataCard } from '@/ui/components/DataCard';
 import { Colors } from '@/ui/theme/colors';
 
 /** The placeholder list of coeliac services. */

@@ -4,7 +4,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AuthScreenProps } from '@/auth/withAuth';
-import { Alert, SectionHeader, withAuth } from '@/ui';
+import { withAuth } from '@/auth/withAuth';
+import { AlertComponent as Alert } from '@/ui/components/AlertComponent';
+import { SectionHeader } from '@/ui/components/SectionHeader';
 import { sectionSubtitle } from '@/ui/scaffolds/SectionLayout';
 import { HeaderlessStack } from '@/ui/shell/HeaderlessStack';
 import { Colors } from '@/ui/theme/colors';

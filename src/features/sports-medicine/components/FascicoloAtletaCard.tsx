@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { logError } from '@/gateway/log';
-import { IconButton } from '@/ui';
+import { IconButton } from '@/ui/components/IconButton';
 import { useWriteGuard } from '@/ui/hooks/useWriteGuard';
 import { Colors } from '@/ui/theme/colors';
 

@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/ui';
+import { Button } from '@/ui/components/Button';
 import { Colors } from '@/ui/theme/colors';
 
 import type { IstanzaFascicoloSocieta } from '../types';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { IconButton } from '@/ui';
+import { IconButton } from '@/ui/components/IconButton';
 import { LoadingState } from '@/ui/components/LoadingState';
 import { Colors } from '@/ui/theme/colors';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { DropdownOption } from '@/ui';
+import type { DropdownOption } from '@/ui/form/dropdownShared';
 import { normaliseOptions } from '@/ui/form/dropdownShared';
 import { Colors } from '@/ui/theme/colors';
 import { globalStyles } from '@/ui/theme/globalStyles';

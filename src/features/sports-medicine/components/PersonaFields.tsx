@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { Dropdown } from '@/ui';
+import { DropdownComponent as Dropdown } from '@/ui/form/DropdownComponent';
 import { TextField } from '@/ui/formFields';
 import { globalStyles } from '@/ui/theme/globalStyles';
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { AutocompleteDropdown, InputWithButton } from '@/ui';
+import { AutocompleteDropdown } from '@/ui/form/AutocompleteDropdown';
+import { InputWithButton } from '@/ui/form/InputWithButton';
 import { TextField } from '@/ui/formFields';
 import { globalStyles } from '@/ui/theme/globalStyles';
 

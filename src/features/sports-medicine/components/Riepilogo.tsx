@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DataCard } from '@/ui';
-import { DataColumn, DataField, DataRow } from '@/ui/components/DataCard';
+import { DataCard, DataColumn, DataField, DataRow } from '@/ui/components/DataCard';
 import { Colors } from '@/ui/theme/colors';
 
 export type Cella = [label: string, value: string];

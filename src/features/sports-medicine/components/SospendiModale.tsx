@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DateField, Dropdown } from '@/ui';
+import { DateField } from '@/ui/form/DateField';
+import { DropdownComponent as Dropdown } from '@/ui/form/DropdownComponent';
 import { TextField } from '@/ui/formFields';
 import { Colors } from '@/ui/theme/colors';
 import { globalStyles } from '@/ui/theme/globalStyles';

@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGetASL } from '@/gateway/referenceLists';
-import { DateField, Dropdown } from '@/ui';
+import { DateField } from '@/ui/form/DateField';
+import { DropdownComponent as Dropdown } from '@/ui/form/DropdownComponent';
 import { DropdownComuniField, TextField } from '@/ui/formFields';
 import { Colors } from '@/ui/theme/colors';
 import { globalStyles } from '@/ui/theme/globalStyles';

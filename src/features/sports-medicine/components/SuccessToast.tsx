@@ -1,4 +1,4 @@
-import { Toast } from '@/ui';
+import { Toast } from '@/ui/components/Toast';
 
 /** The success toast of sports medicine, titled "OPERAZIONE COMPLETATA". */
 export function SuccessToast({

@@ -2,7 +2,8 @@ import { useRouter, type Href } from 'expo-router';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Assistito } from '@/gateway/profile';
-import { ModalInfo, type TabsOrStepsItem } from '@/ui';
+import { ModalInfo } from '@/ui/components/ModalInfo';
+import type { TabsOrStepsItem } from '@/ui/components/TabsOrSteps';
 import { useModal } from '@/ui/hooks';
 import { sectionSubtitle } from '@/ui/scaffolds/SectionLayout';
 import { WizardFrame as SharedWizardFrame } from '@/ui/scaffolds/WizardFrame';

@@ -2,7 +2,9 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import type { AuthScreenProps } from '@/auth/withAuth';
-import { SectionHeader, ServiceCard, withAuth } from '@/ui';
+import { withAuth } from '@/auth/withAuth';
+import { SectionHeader } from '@/ui/components/SectionHeader';
+import { ServiceCard } from '@/ui/components/ServiceCard';
 import { Container } from '@/ui/scaffolds/Container';
 import { sectionSubtitle } from '@/ui/scaffolds/SectionLayout';
 

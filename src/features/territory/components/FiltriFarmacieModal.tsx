@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { logError } from '@/gateway/log';
-import { Button } from '@/ui';
+import { Button } from '@/ui/components/Button';
 import { useGeolocation } from '@/ui/hooks';
 import { Colors } from '@/ui/theme/colors';
 

@@ -1,4 +1,4 @@
-import { Button } from '@/ui';
+import { Button } from '@/ui/components/Button';
 
 import type { FiltriGuardiaMedica } from '../types';
 import { FilterFooter } from './FilterFooter';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Button, Dropdown } from '@/ui';
+import { Button } from '@/ui/components/Button';
+import { DropdownComponent as Dropdown } from '@/ui/form/DropdownComponent';
 import { Colors } from '@/ui/theme/colors';
 
 import { useGetCategorie } from '../api/struttureSanitarieApi';

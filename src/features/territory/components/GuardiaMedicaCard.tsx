@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { DataCard } from '@/ui';
-import { DataColumn, DataField, DataRow } from '@/ui/components/DataCard';
+import { DataCard, DataColumn, DataField, DataRow } from '@/ui/components/DataCard';
 
 import type { ContentSearchRecord } from '../types';
 import { guardiaMedicaFields } from '../utils/guardiaMedicaFields';

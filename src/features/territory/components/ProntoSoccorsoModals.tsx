@@ -3,7 +3,9 @@ import * as z from 'zod/mini';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useGetASL } from '@/gateway/referenceLists';
-import { Button, Dropdown, ModalInfo } from '@/ui';
+import { Button } from '@/ui/components/Button';
+import { ModalInfo } from '@/ui/components/ModalInfo';
+import { DropdownComponent as Dropdown } from '@/ui/form/DropdownComponent';
 import { useGeolocation } from '@/ui/hooks';
 import { Colors } from '@/ui/theme/colors';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Dropdown } from '@/ui';
+import { DropdownComponent as Dropdown } from '@/ui/form/DropdownComponent';
 import { Colors } from '@/ui/theme/colors';
 
 import {

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DataCard } from '@/ui';
-import { DataColumn, DataField, DataRow } from '@/ui/components/DataCard';
+import { DataCard, DataColumn, DataField, DataRow } from '@/ui/components/DataCard';
 import { Colors } from '@/ui/theme/colors';
 
 import type { StrutturaAssociata, StrutturaSanitaria } from '../types';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, DataCard } from '@/ui';
-import { DataColumn, DataField, DataRow } from '@/ui/components/DataCard';
+import { Button } from '@/ui/components/Button';
+import { DataCard, DataColumn, DataField, DataRow } from '@/ui/components/DataCard';
 import { Colors } from '@/ui/theme/colors';
 
 import { Chip } from './Chip';

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { SectionHeader } from '@/ui';
+import { SectionHeader } from '@/ui/components/SectionHeader';
 import { StruttureIcon } from '@/ui/images';
 import { Container } from '@/ui/scaffolds/Container';
 

@@ -2,7 +2,9 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
-import { Alert, Button, SectionHeader } from '@/ui';
+import { AlertComponent as Alert } from '@/ui/components/AlertComponent';
+import { Button } from '@/ui/components/Button';
+import { SectionHeader } from '@/ui/components/SectionHeader';
 import { ProntoSoccorsoIcon } from '@/ui/images';
 import { Container } from '@/ui/scaffolds/Container';
 import { Colors } from '@/ui/theme/colors';

@@ -2,7 +2,8 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { Fragment, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DataCard, SectionHeader } from '@/ui';
+import { DataCard } from '@/ui/components/DataCard';
+import { SectionHeader } from '@/ui/components/SectionHeader';
 import { StruttureIcon } from '@/ui/images';
 import { Container } from '@/ui/scaffolds/Container';
 import { Colors } from '@/ui/theme/colors';

@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { GenericListContainer, SectionHeader } from '@/ui';
+import { SectionHeader } from '@/ui/components/SectionHeader';
+import { GenericListContainer } from '@/ui/scaffolds/GenericListContainer';
 import { FarmaciaIcon } from '@/ui/images';
 
 import { useFarmacieSearch } from '../api/useFarmacieSearch';

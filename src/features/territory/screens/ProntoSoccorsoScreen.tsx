@@ -2,7 +2,9 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { Button, GenericListContainer, SectionHeader } from '@/ui';
+import { Button } from '@/ui/components/Button';
+import { SectionHeader } from '@/ui/components/SectionHeader';
+import { GenericListContainer } from '@/ui/scaffolds/GenericListContainer';
 import { useModal } from '@/ui/hooks';
 import { ProntoSoccorsoIcon } from '@/ui/images';
 import { Colors } from '@/ui/theme/colors';

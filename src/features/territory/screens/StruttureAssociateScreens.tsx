@@ -2,7 +2,8 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { GenericListContainer, SectionHeader } from '@/ui';
+import { SectionHeader } from '@/ui/components/SectionHeader';
+import { GenericListContainer } from '@/ui/scaffolds/GenericListContainer';
 import { StruttureIcon } from '@/ui/images';
 
 import { useGetStruttureAssociate } from '../api/struttureSanitarieApi';

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/ui';
+import { Button } from '@/ui/components/Button';
 import { Colors } from '@/ui/theme/colors';
 
 import type { AppointmentWithTimeSlots, AvailabilityAppointment } from '../../types';

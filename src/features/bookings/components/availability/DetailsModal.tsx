@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Linking, Pressable, StyleSheet, Text } from 'react-native';
 
-import { Button } from '@/ui';
+import { Button } from '@/ui/components/Button';
 import { Colors } from '@/ui/theme/colors';
 
 import type { AppointmentWithTimeSlots } from '../../types';

@@ -2,7 +2,8 @@ import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Alert, Button } from '@/ui';
+import { AlertComponent as Alert } from '@/ui/components/AlertComponent';
+import { Button } from '@/ui/components/Button';
 import { useModal } from '@/ui/hooks';
 import { Colors } from '@/ui/theme/colors';
 

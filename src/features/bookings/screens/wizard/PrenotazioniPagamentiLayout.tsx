@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { InteractionManager } from 'react-native';
 
 import type { AuthScreenProps } from '@/auth/withAuth';
-import { withAuth } from '@/ui';
+import { withAuth } from '@/auth/withAuth';
 import { WizardFrame } from '@/ui/scaffolds/WizardFrame';
 
 import { PrenotazioniSectionIcon } from '../../components/icons';

@@ -4,7 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuthScreenProps } from '@/auth/withAuth';
 import { useGetListaDeleganti } from '@/gateway';
-import { Alert, Button, Dropdown, RadioGroup, withAuth } from '@/ui';
+import { withAuth } from '@/auth/withAuth';
+import { AlertComponent as Alert } from '@/ui/components/AlertComponent';
+import { Button } from '@/ui/components/Button';
+import { DropdownComponent as Dropdown } from '@/ui/form/DropdownComponent';
+import { RadioGroup } from '@/ui/form/RadioGroup';
 import { parseAPIDate } from '@/ui/utils';
 
 import { StepPage } from '../../components/StepPage';

@@ -1,7 +1,9 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button, DataCard, ModalInfo } from '@/ui';
+import { Button } from '@/ui/components/Button';
+import { DataCard } from '@/ui/components/DataCard';
+import { ModalInfo } from '@/ui/components/ModalInfo';
 import { useModal } from '@/ui/hooks';
 import { RicettaBianca, RicettaRossa } from '@/ui/images';
 import { Colors } from '@/ui/theme/colors';

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAuth } from '@/auth/AuthProvider';
 import { DatePickerModal } from '@/platform/datePicker';
-import { Button, CheckboxList } from '@/ui';
+import { Button } from '@/ui/components/Button';
+import { CheckboxList } from '@/ui/form/CheckboxList';
 import { Colors } from '@/ui/theme/colors';
 import { formatDate } from '@/ui/utils';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RadioGroup } from '@/ui';
+import { RadioGroup } from '@/ui/form/RadioGroup';
 
 import { ESENZIONE_HELP, EsenzioneManager } from '../../components/EsenzioneManager';
 import { MedicoManager } from '../../components/MedicoManager';

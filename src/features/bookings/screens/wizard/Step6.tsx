@@ -5,7 +5,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AuthScreenProps } from '@/auth/withAuth';
 import { config } from '@/gateway/config';
 import { showAlert } from '@/platform/alert';
-import { Alert, Button, GenericWebView, LinkWithArrow, withAuth } from '@/ui';
+import { withAuth } from '@/auth/withAuth';
+import { AlertComponent as Alert } from '@/ui/components/AlertComponent';
+import { Button } from '@/ui/components/Button';
+import { LinkWithArrow } from '@/ui/components/LinkWithArrow';
+import { GenericWebView } from '@/ui/scaffolds/GenericWebView';
 import { useFileDownload, useWriteGuard } from '@/ui/hooks';
 import { Colors } from '@/ui/theme/colors';
 

@@ -1,4 +1,4 @@
-import type { TabsOrStepsItem } from '@/ui';
+import type { TabsOrStepsItem } from '@/ui/components/TabsOrSteps';
 
 export const WIZARD_STEPS: TabsOrStepsItem[] = [
   { key: 'step1', label: 'Accedi' },

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { isApiError } from '@/gateway/errors';
 import { showAlert } from '@/platform/alert';
-import { FormInput } from '@/ui';
+import { FormInput } from '@/ui/form/FormInput';
 import { Colors } from '@/ui/theme/colors';
 import { globalStyles } from '@/ui/theme/globalStyles';
 import { usePrivacyAcceptance } from '@/ui/hooks/usePrivacyAcceptance';

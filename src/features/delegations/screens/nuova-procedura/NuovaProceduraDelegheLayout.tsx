@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 
 import type { AuthScreenProps } from '@/auth/withAuth';
-import { withAuth } from '@/ui';
+import { withAuth } from '@/auth/withAuth';
 
 import { ProceduraFrame } from '../../components/ProceduraFrame';
 import { DELEGHE_HOME } from '../../messages';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import type { AuthScreenProps } from '@/auth/withAuth';
 import { useGetAssistibile } from '@/gateway/profile';
 import { showAlert } from '@/platform/alert';
-import { withAuth } from '@/ui';
+import { withAuth } from '@/auth/withAuth';
 
 import { EmailField, ReadOnlyField, StepButtons } from '../../components/FormParts';
 import { StepScreen } from '../../components/StepScreen';

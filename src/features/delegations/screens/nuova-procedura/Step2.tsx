@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { failedReplyOf } from '@/gateway/failure';
-import { InputWithButton } from '@/ui';
+import { InputWithButton } from '@/ui/form/InputWithButton';
 import { Colors } from '@/ui/theme/colors';
 import { globalStyles } from '@/ui/theme/globalStyles';
 import { validateEmail } from '@/ui/utils';

@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 
-import { DataCard, LinkWithArrow } from '@/ui';
+import { DataCard } from '@/ui/components/DataCard';
+import { LinkWithArrow } from '@/ui/components/LinkWithArrow';
 
 import { CalendarioIcon } from '../icons';
 import { cardStyles } from './cardStyles';

@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { config } from '@/gateway/config';
-import { DataCard, GenericWebView, LinkWithArrow } from '@/ui';
+import { DataCard } from '@/ui/components/DataCard';
+import { LinkWithArrow } from '@/ui/components/LinkWithArrow';
+import { GenericWebView } from '@/ui/scaffolds/GenericWebView';
 
 import { MegafonoIcon } from '../icons';
 import { cardStyles } from './cardStyles';

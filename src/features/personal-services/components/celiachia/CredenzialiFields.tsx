@@ -1,4 +1,5 @@
-import { FormContainer, FormInput } from '@/ui';
+import { FormContainer } from '@/ui/form/FormContainer';
+import { FormInput } from '@/ui/form/FormInput';
 
 export interface CredenzialiFieldsProps {
   codiceFiscale: string;

@@ -1,4 +1,4 @@
-import { Alert } from '@/ui';
+import { AlertComponent as Alert } from '@/ui/components/AlertComponent';
 
 import { messaggioErrore } from '../../utils/messaggioErrore';
 

@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, DateField } from '@/ui';
+import { Button } from '@/ui/components/Button';
+import { DateField } from '@/ui/form/DateField';
 import { FilterModalFrame } from '@/ui/components/FilterModalFrame';
 import { Colors } from '@/ui/theme/colors';
 

@@ -3,8 +3,11 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuthScreenProps } from '@/auth/withAuth';
-import { Alert, DataCard, LinkButton, SectionHeader, withAuth } from '@/ui';
-import { DataColumn, DataField, DataRow } from '@/ui/components/DataCard';
+import { withAuth } from '@/auth/withAuth';
+import { AlertComponent as Alert } from '@/ui/components/AlertComponent';
+import { DataCard, DataColumn, DataField, DataRow } from '@/ui/components/DataCard';
+import { LinkButton } from '@/ui/components/LinkButton';
+import { SectionHeader } from '@/ui/components/SectionHeader';
 import { Container } from '@/ui/scaffolds/Container';
 import { SectionLayout } from '@/ui/scaffolds/SectionLayout';
 import { Colors } from '@/ui/theme/colors';

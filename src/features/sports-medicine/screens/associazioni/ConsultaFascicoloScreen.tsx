@@ -4,7 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuthScreenProps } from '@/auth/withAuth';
 import { showAlert } from '@/platform/alert';
-import { Button, GenericListContainer, SectionHeader, withAuth } from '@/ui';
+import { withAuth } from '@/auth/withAuth';
+import { Button } from '@/ui/components/Button';
+import { SectionHeader } from '@/ui/components/SectionHeader';
+import { GenericListContainer } from '@/ui/scaffolds/GenericListContainer';
 import { useFileDownload } from '@/ui/hooks';
 import { Colors } from '@/ui/theme/colors';
 

@@ -3,7 +3,8 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthScreenProps } from '@/auth/withAuth';
-import { DateField, withAuth } from '@/ui';
+import { withAuth } from '@/auth/withAuth';
+import { DateField } from '@/ui/form/DateField';
 import { DropdownField, TextField } from '@/ui/formFields';
 import { Colors } from '@/ui/theme/colors';
 

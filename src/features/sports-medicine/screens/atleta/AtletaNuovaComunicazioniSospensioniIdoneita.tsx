@@ -4,7 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import type { AuthScreenProps } from '@/auth/withAuth';
 import { showAlert } from '@/platform/alert';
-import { Alert, IconButton, SectionHeader, withAuth } from '@/ui';
+import { withAuth } from '@/auth/withAuth';
+import { AlertComponent as Alert } from '@/ui/components/AlertComponent';
+import { IconButton } from '@/ui/components/IconButton';
+import { SectionHeader } from '@/ui/components/SectionHeader';
 import { useFileDownload, useModal } from '@/ui/hooks';
 import { useWriteGuard } from '@/ui/hooks/useWriteGuard';
 import { Container } from '@/ui/scaffolds/Container';

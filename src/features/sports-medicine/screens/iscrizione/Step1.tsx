@@ -3,7 +3,8 @@ import { useState } from 'react';
 
 import type { AuthScreenProps } from '@/auth/withAuth';
 import { usePrivacyAcceptance } from '@/ui/hooks/usePrivacyAcceptance';
-import { DateField, withAuth } from '@/ui';
+import { withAuth } from '@/auth/withAuth';
+import { DateField } from '@/ui/form/DateField';
 import { DropdownComuniField, DropdownNazioniField, TextField } from '@/ui/formFields';
 
 import { useWhenChanged } from '../../hooks/useWhenChanged';

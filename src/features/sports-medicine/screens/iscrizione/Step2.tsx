@@ -1,7 +1,7 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { DateField } from '@/ui';
+import { DateField } from '@/ui/form/DateField';
 import { TextField } from '@/ui/formFields';
 
 import { Nota, StepButtons, StepPage, StepText } from '../../components/StepPage';

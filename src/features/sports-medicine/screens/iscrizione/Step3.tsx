@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useGetProvincie } from '@/gateway/referenceLists';
-import { Dropdown } from '@/ui';
+import { DropdownComponent as Dropdown } from '@/ui/form/DropdownComponent';
 import { TextField } from '@/ui/formFields';
 import { globalStyles } from '@/ui/theme/globalStyles';
 

@@ -1,7 +1,7 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { Button } from '@/ui';
+import { Button } from '@/ui/components/Button';
 
 import { StepButtons, StepPage, StepText } from '../../components/StepPage';
 import { StrutturaPanel } from '../../components/StrutturaPanel';

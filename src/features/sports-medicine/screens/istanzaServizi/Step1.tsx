@@ -2,7 +2,8 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import type { AuthScreenProps } from '@/auth/withAuth';
-import { DateField, withAuth } from '@/ui';
+import { withAuth } from '@/auth/withAuth';
+import { DateField } from '@/ui/form/DateField';
 import { DropdownComuniField, DropdownNazioniField, TextField } from '@/ui/formFields';
 
 import { EmailPecFields, IndirizzoResidenzaFields } from '../../components/PersonaFields';

@@ -2,7 +2,8 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 
 import type { AuthScreenProps } from '@/auth/withAuth';
-import { RadioGroup, withAuth } from '@/ui';
+import { withAuth } from '@/auth/withAuth';
+import { RadioGroup } from '@/ui/form/RadioGroup';
 import { DropdownComuniField, DropdownField, TextField } from '@/ui/formFields';
 
 import { useGetFederazioni } from '../../api/associazioniApi';

@@ -1,7 +1,7 @@
 import type { Href } from 'expo-router';
 
 import type { AuthScreenProps } from '@/auth/withAuth';
-import { withAuth } from '@/ui';
+import { withAuth } from '@/auth/withAuth';
 
 import { WizardFrame } from '../../components/WizardFrame';
 import { ROUTES } from '../../routes';

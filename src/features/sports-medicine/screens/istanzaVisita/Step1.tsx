@@ -2,7 +2,8 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { RadioGroup, withAuth } from '@/ui';
+import { withAuth } from '@/auth/withAuth';
+import { RadioGroup } from '@/ui/form/RadioGroup';
 import { Colors } from '@/ui/theme/colors';
 
 import { useGetDisciplineSportive } from '../../api/mediciApi';

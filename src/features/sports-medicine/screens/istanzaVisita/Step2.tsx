@@ -3,7 +3,8 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuthScreenProps } from '@/auth/withAuth';
-import { RadioGroup, withAuth } from '@/ui';
+import { withAuth } from '@/auth/withAuth';
+import { RadioGroup } from '@/ui/form/RadioGroup';
 import { Checkbox } from '@/ui/form/Checkbox';
 import { DropdownComuniField, DropdownField, TextField } from '@/ui/formFields';
 import { Colors } from '@/ui/theme/colors';

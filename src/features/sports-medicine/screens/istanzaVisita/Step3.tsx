@@ -1,7 +1,7 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { DateField } from '@/ui';
+import { DateField } from '@/ui/form/DateField';
 import {
   DropdownComuniField,
   DropdownField,

@@ -1,7 +1,7 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { RadioGroup } from '@/ui';
+import { RadioGroup } from '@/ui/form/RadioGroup';
 
 import { StepButtons, StepPage, StepText } from '../../components/StepPage';
 import type { VisitaStep4 } from '../../formTypes';

@@ -3,7 +3,9 @@ import { useMemo, useState } from 'react';
 
 import type { AuthScreenProps } from '@/auth/withAuth';
 import { usePrivacyAcceptance } from '@/ui/hooks/usePrivacyAcceptance';
-import { DateField, Dropdown, withAuth } from '@/ui';
+import { withAuth } from '@/auth/withAuth';
+import { DateField } from '@/ui/form/DateField';
+import { DropdownComponent as Dropdown } from '@/ui/form/DropdownComponent';
 import { TextField } from '@/ui/formFields';
 
 import { validateRequiredFields } from '../../api/atletaComunicazioneApi';
