@@ -25,7 +25,13 @@ export function BarcodeScannerNew({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      aria-label={title}
+    >
       <View style={styles.overlay}>
         <View style={styles.panel} accessibilityRole="alert">
           <Text style={styles.title}>{title}</Text>
