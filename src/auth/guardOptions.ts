@@ -31,13 +31,26 @@ export class SessionExpiredError extends Error {
   }
 }
 
+// Sign-outs started by a guard for an expired token and not yet ended. Meanwhile the guards do
+// not ask "Accesso Richiesto": the one alert is "Sessione Scaduta".
+let endingSessions = 0;
+
+export function isSessionEnding(): boolean {
+  return endingSessions > 0;
+}
+
 /** Signs an expired sign-in out, then fails with SessionExpiredError. */
 export async function endIfExpired(auth: {
   isTokenExpired: () => boolean;
   signOut: () => Promise<void>;
 }): Promise<void> {
   if (!auth.isTokenExpired()) return;
-  await auth.signOut();
+  endingSessions += 1;
+  try {
+    await auth.signOut();
+  } finally {
+    endingSessions -= 1;
+  }
   throw new SessionExpiredError();
 }
 

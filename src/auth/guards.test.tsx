@@ -138,21 +138,41 @@ describe('withAuth', () => {
     expect(showAlertMock).not.toHaveBeenCalled();
   });
 
-  it('ends an expired sign-in with "Sessione Scaduta"', async () => {
-    const update = renderGuarded();
-    const expired = signedIn({ isTokenExpired: () => true });
-    update(expired);
+  it('names itself after the wrapped screen', () => {
+    expect(Guarded.displayName).toBe('withAuth(Screen)');
+  });
+});
+
+describe('expiry', () => {
+  function HookScreen() {
+    useAuthenticatedUser();
+    return null;
+  }
+
+  it.each([
+    { name: 'withAuth', Component: Guarded },
+    { name: 'useAuthGuard', Component: HookScreen },
+  ])('$name: an expired token shows "Sessione Scaduta" alone', async ({ Component }) => {
+    let endSignOut = () => {};
+    const expired = signedIn({
+      isTokenExpired: () => true,
+      signOut: jest.fn(() => new Promise<void>((resolve) => (endSignOut = resolve))),
+    });
+    mockAuth = expired;
+    const view = render(<Component title="Deleghe" />);
     await waitFor(() => expect(expired.signOut).toHaveBeenCalled());
-    await waitFor(() => expect(lastAlert().title).toBe('Sessione Scaduta'));
+    // The sign-out publishes the signed-out value before it has ended.
+    mockAuth = authValue();
+    view.rerender(<Component title="Deleghe" />);
+    await act(async () => endSignOut());
+
+    await waitFor(() => expect(showAlertMock).toHaveBeenCalled());
+    expect(showAlertMock.mock.calls.map((call) => call[0])).toEqual(['Sessione Scaduta']);
     const alert = lastAlert();
     expect(alert.message).toBe("La tua sessione è scaduta. Effettua nuovamente l'accesso.");
     expect(alert.buttons.map((b) => b.text)).toEqual(['OK']);
     alert.buttons[0].onPress?.();
     expect(mockReplace).toHaveBeenCalledWith('/');
-  });
-
-  it('names itself after the wrapped screen', () => {
-    expect(Guarded.displayName).toBe('withAuth(Screen)');
   });
 });
 
