@@ -31,12 +31,13 @@ export class SessionExpiredError extends Error {
   }
 }
 
-// Sign-outs started by a guard for an expired token and not yet ended. Meanwhile the guards do
-// not ask "Accesso Richiesto": the one alert is "Sessione Scaduta".
+// From a guard's sign-out of an expired token until "Sessione Scaduta" is answered, the guards
+// do not ask "Accesso Richiesto": that alert is the one the resident sees.
 let endingSessions = 0;
+let expiryUnanswered = false;
 
 export function isSessionEnding(): boolean {
-  return endingSessions > 0;
+  return endingSessions > 0 || expiryUnanswered;
 }
 
 /** Signs an expired sign-in out, then fails with SessionExpiredError. */
@@ -51,6 +52,7 @@ export async function endIfExpired(auth: {
   } finally {
     endingSessions -= 1;
   }
+  expiryUnanswered = true;
   throw new SessionExpiredError();
 }
 
@@ -62,11 +64,15 @@ export function handleSessionEnd(
   redirect: () => void,
 ): void {
   logError(tag, "Errore durante la verifica dell'autenticazione:", error);
-  if (!showAlert) {
+  const leave = () => {
+    expiryUnanswered = false;
     redirect();
+  };
+  if (!showAlert) {
+    leave();
     return;
   }
   showSystemAlert('Sessione Scaduta', "La tua sessione è scaduta. Effettua nuovamente l'accesso.", [
-    { text: 'OK', onPress: redirect },
+    { text: 'OK', onPress: leave },
   ]);
 }

@@ -150,30 +150,39 @@ describe('expiry', () => {
   }
 
   it.each([
-    { name: 'withAuth', Component: Guarded },
-    { name: 'useAuthGuard', Component: HookScreen },
-  ])('$name: an expired token shows "Sessione Scaduta" alone', async ({ Component }) => {
-    let endSignOut = () => {};
-    const expired = signedIn({
-      isTokenExpired: () => true,
-      signOut: jest.fn(() => new Promise<void>((resolve) => (endSignOut = resolve))),
-    });
-    mockAuth = expired;
-    const view = render(<Component title="Deleghe" />);
-    await waitFor(() => expect(expired.signOut).toHaveBeenCalled());
-    // The sign-out publishes the signed-out value before it has ended.
-    mockAuth = authValue();
-    view.rerender(<Component title="Deleghe" />);
-    await act(async () => endSignOut());
+    { name: 'withAuth', Component: Guarded, seenBeforeEnd: true },
+    { name: 'withAuth', Component: Guarded, seenBeforeEnd: false },
+    { name: 'useAuthGuard', Component: HookScreen, seenBeforeEnd: true },
+    { name: 'useAuthGuard', Component: HookScreen, seenBeforeEnd: false },
+  ])(
+    '$name: an expired token shows "Sessione Scaduta" alone (signed-out value seen before the sign-out ended: $seenBeforeEnd)',
+    async ({ Component, seenBeforeEnd }) => {
+      let endSignOut = () => {};
+      const expired = signedIn({
+        isTokenExpired: () => true,
+        signOut: jest.fn(() => new Promise<void>((resolve) => (endSignOut = resolve))),
+      });
+      mockAuth = expired;
+      const view = render(<Component title="Deleghe" />);
+      await waitFor(() => expect(expired.signOut).toHaveBeenCalled());
+      const publishSignedOut = () => {
+        mockAuth = authValue();
+        view.rerender(<Component title="Deleghe" />);
+      };
+      if (seenBeforeEnd) publishSignedOut();
+      await act(async () => endSignOut());
+      if (!seenBeforeEnd) publishSignedOut();
 
-    await waitFor(() => expect(showAlertMock).toHaveBeenCalled());
-    expect(showAlertMock.mock.calls.map((call) => call[0])).toEqual(['Sessione Scaduta']);
-    const alert = lastAlert();
-    expect(alert.message).toBe("La tua sessione è scaduta. Effettua nuovamente l'accesso.");
-    expect(alert.buttons.map((b) => b.text)).toEqual(['OK']);
-    alert.buttons[0].onPress?.();
-    expect(mockReplace).toHaveBeenCalledWith('/');
-  });
+      await waitFor(() => expect(showAlertMock).toHaveBeenCalled());
+      await act(async () => undefined);
+      expect(showAlertMock.mock.calls.map((call) => call[0])).toEqual(['Sessione Scaduta']);
+      const alert = lastAlert();
+      expect(alert.message).toBe("La tua sessione è scaduta. Effettua nuovamente l'accesso.");
+      expect(alert.buttons.map((b) => b.text)).toEqual(['OK']);
+      alert.buttons[0].onPress?.();
+      expect(mockReplace).toHaveBeenCalledWith('/');
+    },
+  );
 });
 
 describe('useAuthenticatedUser', () => {
