@@ -6,6 +6,9 @@ import {
   type Page,
 } from '@playwright/test';
 
+import { REGISTRY, TEST_CITIZENS } from '../sample-portal/src/data/citizens';
+import { sampleDelegations } from '../sample-portal/src/data/delegations';
+import { TITOLARI_CELIACHIA } from '../sample-portal/src/data/personalServices';
 import type { LoggedRequest } from '../sample-portal/src/requestLog';
 import type { RouteOverride } from '../sample-portal/src/overrides';
 
@@ -29,6 +32,20 @@ export const SEARCH_PASSWORD = process.env.E2E_SEARCH_PASSWORD ?? 'e2e-ricerca-p
 
 /** The first test citizen of the sample identity page. */
 export const DEFAULT_CITIZEN = 'VRDGLI85M41Z901O';
+
+/** Fiscal codes, card numbers and e-mails of the sample citizens and their families. */
+const PERSONAL_DATA = [
+  ...new Set(
+    [
+      ...REGISTRY.map((a) => a.codiceFiscale),
+      ...sampleDelegations().flatMap((d) =>
+        [d.delegato, d.delegante, d.genitore2].map((p) => p?.codiceFiscale),
+      ),
+      ...TITOLARI_CELIACHIA.map((t) => t.tesseraSanitaria),
+      ...TEST_CITIZENS.map((c) => c.email),
+    ].filter((value): value is string => Boolean(value)),
+  ),
+];
 
 function pathMatches(pattern: string | RegExp, path: string): boolean {
   if (pattern instanceof RegExp) return pattern.test(path);
@@ -94,8 +111,8 @@ export const test = base.extend<{ portal: PortalFixture; consoleSecrets: void }>
     await provide(portal);
   },
 
-  // Fails the test when a console line holds an issued token, the search credential or an
-  // Authorization value.
+  // Fails the test when a console line holds an issued token, the search credential, an
+  // Authorization value, or a test citizen's or family member's fiscal code, card number or e-mail.
   consoleSecrets: [
     async ({ context, portal }, provide) => {
       const lines = collectConsole(context);
@@ -107,13 +124,14 @@ export const test = base.extend<{ portal: PortalFixture; consoleSecrets: void }>
         basic,
         ...tokens,
         ...tokens.flatMap((t) => t.split('.').slice(1)),
+        ...PERSONAL_DATA,
       ];
       const leaks = (await lines()).filter((line) =>
         secrets.some((s) => s.length >= 8 && line.includes(s)),
       );
       expect(
-        leaks.map((l) => l.slice(0, 120)),
-        'console lines holding a secret',
+        leaks.map((l) => l.slice(0, 160)),
+        'console lines holding a secret or personal data',
       ).toEqual([]);
     },
     { auto: true },

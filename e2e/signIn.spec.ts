@@ -147,7 +147,7 @@ test.describe('sign-in', () => {
       await expect(alert).toBeHidden();
       if (button === 'Riprova') {
         await expect(page.getByText(SHEET_TITLE)).toBeVisible();
-        await page.getByRole('button', { name: '✕' }).click();
+        await page.getByRole('button', { name: 'Chiudi' }).click();
         await expect(page.getByText(SHEET_TITLE)).toBeHidden();
       }
       await openDrawer(page);
@@ -203,5 +203,59 @@ test.describe('sign-in', () => {
     await page.reload();
     await openDrawer(page);
     await expect(spidButton(page, 'Entra con SPID')).toBeVisible();
+  });
+
+  test('sign-out ends the login: the identity page asks again and no token comes without it', async ({
+    page,
+    portal,
+  }) => {
+    await signIn(page);
+    const issued = (await portal.issuedTokens()).length;
+    await openDrawer(page);
+    await spidButton(page, "Esci dall'app").click();
+    await openDrawer(page);
+    await spidButton(page, 'Entra con SPID').click();
+    const sheet = page.getByRole('dialog', { name: SHEET_TITLE });
+    await expect(sheet).toBeVisible({ timeout: 20_000 });
+    const citizen = page.frameLocator('iframe').getByRole('button', { name: /VRDGLI85M41Z901O/ });
+    await expect(citizen).toBeVisible();
+    // The callback read from the login's own frame finds no session left.
+    const login = page.frames().find((frame) => frame.url().includes('/oauth2/authorization/'));
+    expect(await login?.evaluate(() => fetch('/api-gw/').then((reply) => reply.status))).toBe(401);
+    expect(await portal.issuedTokens()).toHaveLength(issued);
+
+    await chooseCitizen(page, 'BNCMRC78C12Z902X');
+    await expect(spidButton(page, "Esci dall'app")).toBeVisible({ timeout: 20_000 });
+    expect(await portal.issuedTokens()).toHaveLength(issued + 1);
+  });
+
+  test('"Riprova" pressed at once reopens the sheet on the identity page, never the callback', async ({
+    page,
+    portal,
+  }) => {
+    await portal.override({ method: 'GET', path: PROFILE, status: 500, times: 1 });
+    await openLoginSheet(page);
+    await chooseCitizen(page);
+    const alert = page.getByRole('alertdialog');
+    await alert.getByRole('button', { name: 'Riprova' }).click({ timeout: 20_000 });
+    await expect(page.getByRole('dialog', { name: SHEET_TITLE })).toBeVisible({ timeout: 20_000 });
+    const frame = page.frameLocator('iframe');
+    await expect(frame.getByRole('button', { name: new RegExp(DEFAULT_CITIZEN) })).toBeVisible();
+    await expect(frame.getByText('token')).toHaveCount(0);
+    await chooseCitizen(page);
+    await expect(spidButton(page, "Esci dall'app")).toBeVisible({ timeout: 20_000 });
+  });
+
+  test('the login sheet is a named dialog that Escape closes', async ({ page }) => {
+    await openLoginSheet(page);
+    const sheet = page.getByRole('dialog', { name: SHEET_TITLE });
+    await expect(sheet.getByRole('button', { name: 'Chiudi' })).toBeVisible();
+    // Also with the focus inside the identity page.
+    await page
+      .frameLocator('iframe')
+      .getByRole('button', { name: new RegExp(DEFAULT_CITIZEN) })
+      .focus();
+    await page.keyboard.press('Escape');
+    await expect(page.getByText(SHEET_TITLE)).toBeHidden();
   });
 });

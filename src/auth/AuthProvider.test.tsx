@@ -4,7 +4,8 @@ import { useEffect } from 'react';
 import { QUERY_CLIENT } from '@/gateway/queryClient';
 import { getAssistibile } from '@/gateway/profile';
 import { showAlert, type AlertButton } from '@/platform/alert';
-import { clearCookies } from '@/platform/cookies';
+import { registerSessionReset } from '@/gateway/sessionReset';
+import { clearCookies, prepareLogin, takeReopenedLogin } from '@/platform/cookies';
 
 import { AuthProvider, useAuth, type AuthContextValue } from './AuthProvider';
 import { AUTH_STORAGE_KEYS, readStoredFiscalCode, readStoredToken } from './authStorage';
@@ -24,7 +25,11 @@ jest.mock('@/platform/secureStore', () => ({
     mockStore.delete(key);
   }),
 }));
-jest.mock('@/platform/cookies', () => ({ clearCookies: jest.fn(async () => undefined) }));
+jest.mock('@/platform/cookies', () => ({
+  clearCookies: jest.fn(async () => undefined),
+  prepareLogin: jest.fn(() => true),
+  takeReopenedLogin: jest.fn(() => false),
+}));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/gateway/profile', () => ({ getAssistibile: jest.fn() }));
 
@@ -39,6 +44,8 @@ jest.mock('./AuthWebView', () => ({
 const getAssistibileMock = jest.mocked(getAssistibile);
 const showAlertMock = jest.mocked(showAlert);
 const clearCookiesMock = jest.mocked(clearCookies);
+const storeReset = jest.fn();
+registerSessionReset(storeReset);
 
 const NOW = Math.floor(Date.now() / 1000);
 const TOKEN = makeToken(validClaims(NOW, 3600));
@@ -315,6 +322,17 @@ describe('login completion', () => {
     expect(mockSheet?.visible).toBe(true);
   });
 
+  it('opens the sheet only when the login may start afresh, and at start when asked to', async () => {
+    jest.mocked(prepareLogin).mockReturnValueOnce(false);
+    await renderRestored();
+    act(() => hook.current.openAuthWebView());
+    expect(mockSheet?.visible).toBe(false);
+
+    jest.mocked(takeReopenedLogin).mockReturnValueOnce(true);
+    await renderRestored();
+    expect(mockSheet?.visible).toBe(true);
+  });
+
   it('hides the sheet without a message on its failure and on cancel', async () => {
     await renderRestored();
     act(() => hook.current.openAuthWebView());
@@ -342,6 +360,22 @@ describe('signOut', () => {
     expect(QUERY_CLIENT.getQueryCache().getAll()).toHaveLength(0);
     await expect(readStoredToken()).resolves.toBeNull();
     await expect(readStoredFiscalCode()).resolves.toBeNull();
+  });
+
+  it.each([
+    { name: 'sign-out', end: () => hook.current.signOut(), resets: 1 },
+    {
+      name: 'sign-in of another resident',
+      end: () => hook.current.signIn({ ...LOGIN, username: 'VRDGLI85M41Z901O' }),
+      resets: 1,
+    },
+    { name: 'sign-in of the same resident', end: () => hook.current.signIn(LOGIN), resets: 0 },
+  ])('$name empties the stores held in memory $resets time(s)', async ({ end, resets }) => {
+    getAssistibileMock.mockResolvedValue(PROFILE);
+    storeSignIn();
+    await renderRestored();
+    await act(() => end());
+    expect(storeReset).toHaveBeenCalledTimes(resets);
   });
 
   it('completes even when the cookie store cannot be emptied', async () => {

@@ -16,7 +16,7 @@ import { getAssistibile } from '@/gateway/profile';
 import '@/gateway/queryClient';
 import { resetSession } from '@/gateway/sessionReset';
 import { showAlert } from '@/platform/alert';
-import { clearCookies } from '@/platform/cookies';
+import { clearCookies, prepareLogin, takeReopenedLogin } from '@/platform/cookies';
 
 import * as authStorage from './authStorage';
 import { AuthError, authError, createAuthError } from './authErrors';
@@ -54,7 +54,7 @@ function sameStoredCopy(a: AuthState, b: AuthState): boolean {
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(authReducer, SIGNED_OUT);
   const [isRestoring, setRestoring] = useState(true);
-  const [showAuthWebView, setShowAuthWebView] = useState(false);
+  const [showAuthWebView, setShowAuthWebView] = useState(takeReopenedLogin);
   const stateRef = useRef(state);
   useLayoutEffect(() => {
     stateRef.current = state;
@@ -119,6 +119,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           signal: controller.signal,
         });
         clearTimeout(timer);
+        const previous = stateRef.current.fiscalCode ?? (await authStorage.readStoredFiscalCode());
         const userProfile = authStorage.toAssistito(reply);
         if (!userProfile) throw authError(AuthError.USER_NOT_FOUND);
 
@@ -139,6 +140,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           logError(TAG, 'Errore salvataggio storage:', error);
           throw authError(AuthError.UNKNOWN_ERROR);
         }
+        // Nothing of another resident stays in memory for this one.
+        if (previous && previous !== fiscalCode) resetSession();
         storedRef.current = next;
         dispatch({ type: 'SET_AUTH', payload: next });
       } catch (failure) {
@@ -151,7 +154,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [signOut],
   );
 
-  const openAuthWebView = useCallback(() => setShowAuthWebView(true), []);
+  const openAuthWebView = useCallback(() => {
+    if (prepareLogin()) setShowAuthWebView(true);
+  }, []);
   const hideAuthWebView = useCallback(() => setShowAuthWebView(false), []);
 
   const completeLogin = useCallback(

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { config } from '@/gateway/config';
 import { fetchPage } from '@/platform/callbackFetch';
@@ -17,16 +19,19 @@ type WebViewStubProps = {
 };
 
 let mockWebView: WebViewStubProps | null = null;
+let mockWebViewMounts = 0;
 const mockReload = jest.fn();
 jest.mock('@/platform/webview', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
-  return {
-    WebView: forwardRef((props: WebViewStubProps, ref: unknown) => {
-      mockWebView = props;
-      useImperativeHandle(ref, () => ({ reload: mockReload }));
-      return null;
-    }),
-  };
+  const { forwardRef, useEffect, useImperativeHandle } = jest.requireActual('react');
+  const WebView = forwardRef((props: WebViewStubProps, ref: unknown) => {
+    mockWebView = props;
+    useImperativeHandle(ref, () => ({ reload: mockReload }));
+    useEffect(() => {
+      mockWebViewMounts += 1;
+    }, []);
+    return null;
+  });
+  return { WebView, LoginWebView: WebView };
 });
 jest.mock('@/platform/callbackFetch', () => ({ fetchPage: jest.fn() }));
 
@@ -61,6 +66,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   mockWebView = null;
+  mockWebViewMounts = 0;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -162,6 +168,28 @@ describe('callback', () => {
   });
 });
 
+describe('reopening', () => {
+  it('starts a new web view on the start address, even while the sheet is still drawn', async () => {
+    // As in a browser, the sheet's content stays drawn while it slides away.
+    const KeptModal = ({ children }: { children: ReactNode }) => <View>{children}</View>;
+    const reactNative = jest.requireActual<typeof import('react-native')>('react-native');
+    jest
+      .spyOn(reactNative, 'Modal', 'get')
+      .mockReturnValue(KeptModal as unknown as typeof reactNative.Modal);
+    fetchPageMock.mockResolvedValue(reply(500, 'errore'));
+    const sheet = setup();
+    navigate(CALLBACK);
+    expect(screen.getByText('Accesso in corso')).toBeTruthy();
+    sheet.setVisible(false);
+    await advance(50);
+    sheet.setVisible(true);
+    expect(mockWebViewMounts).toBe(2);
+    expect(mockWebView?.source.uri).toBe(`${config.baseURL}/api-gw/oauth2/authorization/wso2`);
+    expect(screen.queryByText('Accesso in corso')).toBeNull();
+    jest.restoreAllMocks();
+  });
+});
+
 describe('timers of an earlier opening', () => {
   it('a pending callback read never acts on a later opening', async () => {
     fetchPageMock.mockResolvedValue(reply(200, { token: SECRET_TOKEN, username: 'u' }));
@@ -228,9 +256,9 @@ describe('load problems', () => {
     expect(sheet.onAuthError).not.toHaveBeenCalled();
   });
 
-  it('"✕" cancels', () => {
+  it('"Chiudi" cancels', () => {
     const sheet = setup();
-    fireEvent.press(screen.getByRole('button', { name: '✕' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Chiudi' }));
     expect(sheet.onCancel).toHaveBeenCalled();
   });
 });

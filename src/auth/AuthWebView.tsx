@@ -4,7 +4,8 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 import { authUrls, config } from '@/gateway/config';
 import { logError } from '@/gateway/log';
 import {
-  WebView,
+  LoginWebView,
+  type WebView,
   type WebViewErrorEvent,
   type WebViewHttpErrorEvent,
   type WebViewNavigation,
@@ -25,6 +26,7 @@ const CALLBACK_DELAY_MS = 500;
 const HAND_OVER_DELAY_MS = 100;
 const ERROR_CLOSE_DELAY_MS = 3_000;
 const UNKNOWN = 'Errore sconosciuto';
+const SHEET_TITLE = 'Accesso SPID/CIE';
 
 export type AuthWebViewProps = {
   visible: boolean;
@@ -52,14 +54,17 @@ export function AuthWebView({ visible, onAuthSuccess, onAuthError, onCancel }: A
     handlers.current = { onAuthSuccess, onAuthError };
   }, [onAuthSuccess, onAuthError]);
 
-  // Every opening starts with the flags reset.
+  // Every opening starts with the flags reset and a new web view on the start address, even
+  // when the sheet is shown again while it is still sliding away.
   const [shownFor, setShownFor] = useState(false);
+  const [webViewKey, setWebViewKey] = useState(0);
   if (visible !== shownFor) {
     setShownFor(visible);
     if (visible) {
       setErrorText(null);
       setLoading(true);
       setCover(false);
+      setWebViewKey((key) => key + 1);
     }
   }
 
@@ -196,6 +201,7 @@ export function AuthWebView({ visible, onAuthSuccess, onAuthError, onCancel }: A
       animationType="slide"
       presentationStyle="pageSheet"
       onRequestClose={onCancel}
+      aria-label={SHEET_TITLE}
     >
       <View style={styles.sheet} accessibilityState={{ busy: loading }}>
         <View
@@ -203,10 +209,12 @@ export function AuthWebView({ visible, onAuthSuccess, onAuthError, onCancel }: A
           importantForAccessibility={overlay ? 'no-hide-descendants' : 'auto'}
           accessibilityElementsHidden={overlay}
         >
-          <Text style={styles.title}>Accesso SPID/CIE</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            {SHEET_TITLE}
+          </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="✕"
+            accessibilityLabel="Chiudi"
             onPress={onCancel}
             disabled={overlay}
             hitSlop={12}
@@ -214,7 +222,8 @@ export function AuthWebView({ visible, onAuthSuccess, onAuthError, onCancel }: A
             <Text style={styles.close}>✕</Text>
           </Pressable>
         </View>
-        <WebView
+        <LoginWebView
+          key={webViewKey}
           ref={webViewRef}
           testID="auth-webview"
           style={styles.webView}

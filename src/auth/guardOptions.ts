@@ -31,13 +31,28 @@ export class SessionExpiredError extends Error {
   }
 }
 
+// From a guard's sign-out of an expired token until "Sessione Scaduta" is answered, the guards
+// do not ask "Accesso Richiesto": that alert is the one the resident sees.
+let endingSessions = 0;
+let expiryUnanswered = false;
+
+export function isSessionEnding(): boolean {
+  return endingSessions > 0 || expiryUnanswered;
+}
+
 /** Signs an expired sign-in out, then fails with SessionExpiredError. */
 export async function endIfExpired(auth: {
   isTokenExpired: () => boolean;
   signOut: () => Promise<void>;
 }): Promise<void> {
   if (!auth.isTokenExpired()) return;
-  await auth.signOut();
+  endingSessions += 1;
+  try {
+    await auth.signOut();
+  } finally {
+    endingSessions -= 1;
+  }
+  expiryUnanswered = true;
   throw new SessionExpiredError();
 }
 
@@ -49,11 +64,15 @@ export function handleSessionEnd(
   redirect: () => void,
 ): void {
   logError(tag, "Errore durante la verifica dell'autenticazione:", error);
-  if (!showAlert) {
+  const leave = () => {
+    expiryUnanswered = false;
     redirect();
+  };
+  if (!showAlert) {
+    leave();
     return;
   }
   showSystemAlert('Sessione Scaduta', "La tua sessione è scaduta. Effettua nuovamente l'accesso.", [
-    { text: 'OK', onPress: redirect },
+    { text: 'OK', onPress: leave },
   ]);
 }

@@ -138,22 +138,51 @@ describe('withAuth', () => {
     expect(showAlertMock).not.toHaveBeenCalled();
   });
 
-  it('ends an expired sign-in with "Sessione Scaduta"', async () => {
-    const update = renderGuarded();
-    const expired = signedIn({ isTokenExpired: () => true });
-    update(expired);
-    await waitFor(() => expect(expired.signOut).toHaveBeenCalled());
-    await waitFor(() => expect(lastAlert().title).toBe('Sessione Scaduta'));
-    const alert = lastAlert();
-    expect(alert.message).toBe("La tua sessione è scaduta. Effettua nuovamente l'accesso.");
-    expect(alert.buttons.map((b) => b.text)).toEqual(['OK']);
-    alert.buttons[0].onPress?.();
-    expect(mockReplace).toHaveBeenCalledWith('/');
-  });
-
   it('names itself after the wrapped screen', () => {
     expect(Guarded.displayName).toBe('withAuth(Screen)');
   });
+});
+
+describe('expiry', () => {
+  function HookScreen() {
+    useAuthenticatedUser();
+    return null;
+  }
+
+  it.each([
+    { name: 'withAuth', Component: Guarded, seenBeforeEnd: true },
+    { name: 'withAuth', Component: Guarded, seenBeforeEnd: false },
+    { name: 'useAuthGuard', Component: HookScreen, seenBeforeEnd: true },
+    { name: 'useAuthGuard', Component: HookScreen, seenBeforeEnd: false },
+  ])(
+    '$name: an expired token shows "Sessione Scaduta" alone (signed-out value seen before the sign-out ended: $seenBeforeEnd)',
+    async ({ Component, seenBeforeEnd }) => {
+      let endSignOut = () => {};
+      const expired = signedIn({
+        isTokenExpired: () => true,
+        signOut: jest.fn(() => new Promise<void>((resolve) => (endSignOut = resolve))),
+      });
+      mockAuth = expired;
+      const view = render(<Component title="Deleghe" />);
+      await waitFor(() => expect(expired.signOut).toHaveBeenCalled());
+      const publishSignedOut = () => {
+        mockAuth = authValue();
+        view.rerender(<Component title="Deleghe" />);
+      };
+      if (seenBeforeEnd) publishSignedOut();
+      await act(async () => endSignOut());
+      if (!seenBeforeEnd) publishSignedOut();
+
+      await waitFor(() => expect(showAlertMock).toHaveBeenCalled());
+      await act(async () => undefined);
+      expect(showAlertMock.mock.calls.map((call) => call[0])).toEqual(['Sessione Scaduta']);
+      const alert = lastAlert();
+      expect(alert.message).toBe("La tua sessione è scaduta. Effettua nuovamente l'accesso.");
+      expect(alert.buttons.map((b) => b.text)).toEqual(['OK']);
+      alert.buttons[0].onPress?.();
+      expect(mockReplace).toHaveBeenCalledWith('/');
+    },
+  );
 });
 
 describe('useAuthenticatedUser', () => {

@@ -7,6 +7,7 @@ import { useAuth } from './AuthProvider';
 import {
   endIfExpired,
   handleSessionEnd,
+  isSessionEnding,
   withGuardDefaults,
   type AuthGuardOptions,
 } from './guardOptions';
@@ -35,6 +36,7 @@ export function useAuthGuard(options?: AuthGuardOptions): AuthGuardResult {
           await endIfExpired(auth);
           return;
         }
+        if (isSessionEnding()) return;
         if (showAlert) {
           showSystemAlert(alertTitle, alertMessage, [{ text: 'OK', onPress: redirect }]);
         } else {

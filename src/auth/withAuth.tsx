@@ -9,6 +9,7 @@ import { GuardLoading } from './GuardLoading';
 import {
   endIfExpired,
   handleSessionEnd,
+  isSessionEnding,
   withGuardDefaults,
   type AuthGuardOptions,
 } from './guardOptions';
@@ -57,6 +58,7 @@ export function withAuth<P extends object>(
             loginPending.current = true;
             return;
           }
+          if (isSessionEnding()) return;
           if (loginPending.current) {
             loginPending.current = false;
             if (alertShown.current) {

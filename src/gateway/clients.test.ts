@@ -9,6 +9,11 @@ jest.mock('@/auth/authStorage', () => ({
   readStoredFiscalCode: jest.fn(),
 }));
 jest.mock('@/platform/ipAddress', () => ({ getIpAddress: jest.fn(async () => '10.1.2.3') }));
+// A development build, which writes the traffic lines.
+jest.mock('@/gateway/config', () => ({
+  ...jest.requireActual('@/gateway/config'),
+  IS_PRODUCTION: false,
+}));
 
 const TEST_TOKEN = 'eyJ.test-token-7f3a9c.sig';
 const mockToken = readStoredToken as jest.Mock;
@@ -205,31 +210,47 @@ describe('failures', () => {
 });
 
 describe('logging', () => {
-  it('never writes the token, an Authorization value, the PIN or the PIN release reply', async () => {
+  const FISCAL_CODE = 'RSSMRA80A01H501U';
+  const CARD = '80380000100012345678';
+
+  it('names method, path with its arguments replaced, status and message; never personal data', async () => {
     mockToken.mockResolvedValue(TEST_TOKEN);
-    mockFiscalCode.mockResolvedValue('RSSMRA80A01H501U');
-    await apiClient.get('/v1/accessLog/getAccessLog/-fiscalCode-');
+    mockFiscalCode.mockResolvedValue(FISCAL_CODE);
+    replyBody = { codiceFiscale: FISCAL_CODE, email: 'mario.rossi@posta.example', nome: 'MARIO' };
+    await apiClient.get(`/medici/assistito/${FISCAL_CODE}`, {
+      params: { email: 'mario.rossi@posta.example', telefono: '3331234567' },
+    });
     replyBody = { output: { pin: '48213', ricevuta: 'JVBERi0x' }, errori: [] };
-    await anonApiClient.get('/assistiticeliaci/rilasciopin/RSSMRA80A01H501U/97531/80380001');
-    replyBody = { errori: [] };
-    await anonApiClient.post('/assistiticeliaci/storicomovimenti/RSSMRA80A01H501U', {
+    await anonApiClient.get(`/assistiticeliaci/rilasciopin/${FISCAL_CODE}/97531/${CARD}`);
+    await anonApiClient.post(`/assistiticeliaci/storicomovimenti/${FISCAL_CODE}`, {
       pin: '97531',
-      tessera: '80380001',
+      tessera: CARD,
+      file: 'JVBERi0xLjQK',
     });
     replyStatus = 500;
-    replyBody = { testo: 'Errore' };
+    replyBody = { testo: `Errore per ${FISCAL_CODE}` };
     await apiClient
       .get('/x', { headers: { Authorization: 'Basic c2VjcmV0OnVzZXI=' } })
       .catch(() => undefined);
-    await anonApiClient
-      .get('/assistiticeliaci/creditoresiduo/RSSMRA80A01H501U/97531/80380001')
-      .catch(() => undefined);
 
     const log = logLines.join('\n');
-    expect(log).toContain('🚀 Richiesta in uscita:');
-    expect(log).toContain('Response body (errore):');
-    expect(log).toContain('/assistiticeliaci/creditoresiduo/RSSMRA80A01H501U/***/80380001');
-    for (const secret of [TEST_TOKEN, 'c2VjcmV0OnVzZXI=', '97531', '48213', 'JVBERi0x']) {
+    expect(log).toContain('"path":"/medici/assistito/{cf}"');
+    expect(log).toContain('"path":"/assistiticeliaci/rilasciopin/{cf}/{pin}/{tessera}"');
+    expect(log).toContain('"method":"POST","path":"/assistiticeliaci/storicomovimenti/{cf}"');
+    expect(log).toContain('"method":"GET","path":"/x","status":500');
+    for (const secret of [
+      TEST_TOKEN,
+      'c2VjcmV0OnVzZXI=',
+      FISCAL_CODE,
+      CARD,
+      '97531',
+      '48213',
+      'JVBERi0x',
+      'mario.rossi',
+      '3331234567',
+      'MARIO',
+      'Errore per',
+    ]) {
       expect(log).not.toContain(secret);
     }
   });
@@ -240,11 +261,22 @@ describe('logging', () => {
       throw new AxiosError('Network Error', 'ERR_NETWORK', request);
     };
     await expect(apiClient.get('/common/nazioni')).rejects.toThrow('Network Error');
-    const line = logLines.find((entry) =>
-      entry.startsWith('"URL completa della richiesta (errore):"'),
+    expect(logLines).toContain(
+      '"[apiClient] URL completa della richiesta (errore):" {"method":"GET","path":"/common/nazioni","message":"Network Error"}',
     );
-    expect(line).toBe(
-      `"URL completa della richiesta (errore):" "${config.apiBaseUrl}" "/common/nazioni"`,
-    );
+  });
+
+  it('writes no traffic line in a production build', async () => {
+    const settings = jest.requireMock('@/gateway/config') as { IS_PRODUCTION: boolean };
+    settings.IS_PRODUCTION = true;
+    try {
+      await apiClient.get('/common/nazioni');
+      replyStatus = 404;
+      await anonApiClient.get('/common/asl').catch(() => undefined);
+    } finally {
+      settings.IS_PRODUCTION = false;
+    }
+    expect(sent).toHaveLength(2);
+    expect(logLines).toEqual([]);
   });
 });

@@ -11,17 +11,9 @@ import { readStoredFiscalCode, readStoredToken } from '@/auth/authStorage';
 import { getIpAddress } from '@/platform/ipAddress';
 
 import { config, CURRENT_PLATFORM } from './config';
-import { maskBody, maskHeaders, maskParams, maskPath } from './log';
+import { logTraffic, requestForLog } from './log';
 
 type QueryParams = Record<string, unknown>;
-
-/** Replies whose body must never reach the log (the PIN release holds the new PIN). */
-const SECRET_REPLY_PATH = /\/assistiticeliaci\/rilasciopin\//i;
-const OMITTED_BODY = '[omesso]';
-
-function replyBodyForLog(requestConfig: InternalAxiosRequestConfig, body: unknown): unknown {
-  return SECRET_REPLY_PATH.test(requestConfig.url ?? '') ? OMITTED_BODY : maskBody(body);
-}
 
 /** A copy of the caller's query parameters (a plain record or URLSearchParams) to add to. */
 function gatewayParams(incoming: unknown) {
@@ -64,36 +56,34 @@ async function addSignInToRequest(
   params.set('accessMode', token ? 'AUTENTICATO' : 'ANONIMO');
   request.params = params.value;
 
-  console.log('🚀 Richiesta in uscita:', {
-    method: (request.method ?? 'get').toUpperCase(),
-    url: maskPath(apiClient.getUri(request)),
-    params: maskParams(request.params),
-    headers: maskHeaders(request.headers),
-  });
+  logTraffic('[apiClient] 🚀 Richiesta in uscita:', requestForLog(request));
   return request;
 }
 
-function logReplies(client: AxiosInstance, logRequestBody: boolean): void {
+// Replies are logged by method, argument-free path, status and message: never a body, a query
+// value or a header.
+function logReplies(client: AxiosInstance, tag: string): void {
   client.interceptors.response.use(
     (response: AxiosResponse) => {
-      const sent = response.config;
-      console.log('URL completa della richiesta:', response.status, maskPath(sent.url));
-      console.log('Parametri della richiesta:', maskParams(sent.params));
-      if (logRequestBody) console.log('Data della richiesta:', maskBody(sent.data));
-      console.log('Data della response:', replyBodyForLog(sent, response.data));
+      logTraffic(`[${tag}] URL completa della richiesta:`, {
+        ...requestForLog(response.config),
+        status: response.status,
+      });
       return response;
     },
     (error: unknown) => {
       const sent = isAxiosError(error) ? (error as AxiosError).config : undefined;
       if (sent) {
         const reply = (error as AxiosError).response;
-        const where = [sent.baseURL ?? '', maskPath(sent.url)];
-        console.error(
-          'URL completa della richiesta (errore):',
-          ...(reply ? [reply.status, ...where] : where),
+        logTraffic(
+          `[${tag}] URL completa della richiesta (errore):`,
+          {
+            ...requestForLog(sent),
+            ...(reply ? { status: reply.status } : {}),
+            message: (error as AxiosError).message,
+          },
+          'error',
         );
-        console.error('Parametri della richiesta (errore):', maskParams(sent.params));
-        console.error('Response body (errore):', reply ? replyBodyForLog(sent, reply.data) : '');
       }
       return Promise.reject(error);
     },
@@ -103,14 +93,14 @@ function logReplies(client: AxiosInstance, logRequestBody: boolean): void {
 /** The authenticated gateway client: bearer token and sign-in parameters on every request. */
 export const apiClient: AxiosInstance = create({ baseURL: config.apiBaseUrl });
 apiClient.interceptors.request.use(addSignInToRequest);
-logReplies(apiClient, false);
+logReplies(apiClient, 'apiClient');
 
 /** The anonymous gateway client: adds nothing, sends no cookies. */
 export const anonApiClient: AxiosInstance = create({
   baseURL: config.apiBaseUrl,
   withCredentials: false,
 });
-logReplies(anonApiClient, true);
+logReplies(anonApiClient, 'anonApiClient');
 
 /**
  * The content-search service's Basic authorization header, or no header when no credential

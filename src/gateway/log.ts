@@ -1,66 +1,81 @@
 import { isAxiosError } from 'axios';
 
+import { IS_PRODUCTION } from './config';
+
 export const SECRET_MASK = '***';
 
-const PIN_PATH = /(\/assistiticeliaci\/(?:creditoresiduo|rilasciopin)\/[^/?#]*\/)[^/?#]*/gi;
-const SECRET_HEADERS = /^(authorization|proxy-authorization|cookie)$/i;
-const SECRET_FIELDS = /^(pin|password|token|jwttoken|authorization)$/i;
+// Fiscal codes, including the letter substitutions of homonyms.
+const FISCAL_CODE =
+  /\b[A-Z]{6}[0-9LMNP-V]{2}[A-EHLMPR-T][0-9LMNP-V]{2}[A-Z][0-9LMNP-V]{3}[A-Z]\b/gi;
+const FISCAL_CODE_SEGMENT = new RegExp(`^${FISCAL_CODE.source.replace(/\\b/g, '')}$`, 'i');
+const EMAIL = /[^\s"'<>()[\],;:/?#@]+@[^\s"'<>()[\],;:/?#@]+\.[a-z]{2,}/gi;
+// Card numbers, phone numbers and other long digit runs.
+const LONG_NUMBER = /\+?\d[\d ]{6,}\d/g;
+const BEARER_OR_BASIC = /\b(Bearer|Basic)\s+[^\s"',]+/gi;
+// The coeliac paths carry fiscal code, PIN and card number in this order.
+const PIN_PATH = /^\/assistiticeliaci\/(?:creditoresiduo|rilasciopin)\//i;
 
-/** Masks the PIN segment of the coeliac paths that carry it. */
-export function maskPath(path: string | undefined): string {
-  return (path ?? '').replace(PIN_PATH, `$1${SECRET_MASK}`);
-}
-
-/** A copy of the headers with credentials replaced by the mask. */
-export function maskHeaders(headers: unknown): Record<string, unknown> {
-  if (!headers || typeof headers !== 'object') return {};
-  const source =
-    typeof (headers as { toJSON?: unknown }).toJSON === 'function'
-      ? (headers as { toJSON: () => Record<string, unknown> }).toJSON()
-      : (headers as Record<string, unknown>);
-  const masked: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(source)) {
-    masked[name] = SECRET_HEADERS.test(name) ? SECRET_MASK : value;
+function segmentName(segment: string, index: number, pinPath: boolean): string {
+  if (pinPath && index >= 3) return ['{cf}', '{pin}', '{tessera}'][index - 3] ?? '{id}';
+  let text = segment;
+  try {
+    text = decodeURIComponent(segment);
+  } catch {
+    // keep the raw segment
   }
-  return masked;
+  if (FISCAL_CODE_SEGMENT.test(text)) return '{cf}';
+  if (text.includes('@')) return '{email}';
+  if (/^\d+$/.test(text)) return '{n}';
+  // Segments with digits and letters mixed (card numbers, instance codes) or long free text.
+  if (/\d/.test(text) && text.length >= 8) return '{id}';
+  if (/\s/.test(text)) return '{testo}';
+  return segment;
 }
 
-function maskFields(value: unknown, depth = 0): unknown {
-  if (depth > 8 || value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) return value.map((item) => maskFields(item, depth + 1));
-  const masked: Record<string, unknown> = {};
-  for (const [name, field] of Object.entries(value as Record<string, unknown>)) {
-    masked[name] = SECRET_FIELDS.test(name) ? SECRET_MASK : maskFields(field, depth + 1);
-  }
-  return masked;
+/**
+ * The path of a request fit for the log: no query, and every argument replaced by its name
+ * ({cf}, {pin}, {tessera}, {n}, {id}, {email}), e.g. "/medici/assistito/{cf}".
+ */
+export function pathForLog(url: string | undefined): string {
+  let path = (url ?? '').split(/[?#]/)[0];
+  path = path.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '');
+  const pinPath = PIN_PATH.test(path.startsWith('/') ? path : `/${path}`);
+  const offset = path.startsWith('/') ? 0 : 1;
+  return path
+    .split('/')
+    .map((segment, index) =>
+      segment === '' ? segment : segmentName(segment, index + offset, pinPath),
+    )
+    .join('/');
 }
 
-/** A body fit for the log: fields that hold a PIN or a credential are masked (JSON text too). */
-export function maskBody(body: unknown): unknown {
-  if (typeof body === 'string') {
-    try {
-      return maskFields(JSON.parse(body));
-    } catch {
-      return body;
-    }
-  }
-  return maskFields(body);
-}
-
-/** Query parameters fit for the log. */
-export function maskParams(params: unknown): unknown {
-  if (params instanceof URLSearchParams) {
-    return [...params.entries()].map(([name, value]) => [
-      name,
-      SECRET_FIELDS.test(name) ? SECRET_MASK : value,
-    ]);
-  }
-  return maskFields(params);
-}
-
-/** Masks every secret a text can carry: bearer/basic values and the coeliac PIN segment. */
+/** A free text fit for the log: credentials, fiscal codes, e-mails and long numbers masked. */
 export function maskSecrets(text: string): string {
-  return maskPath(text).replace(/\b(Bearer|Basic)\s+[^\s"',]+/gi, `$1 ${SECRET_MASK}`);
+  return text
+    .replace(BEARER_OR_BASIC, `$1 ${SECRET_MASK}`)
+    .replace(EMAIL, '{email}')
+    .replace(FISCAL_CODE, '{cf}')
+    .replace(LONG_NUMBER, '{n}');
+}
+
+/** What the log says of a request: method and argument-free path. */
+export type RequestForLog = { method: string; path: string };
+
+export function requestForLog(request: { method?: string; url?: string }): RequestForLog {
+  return { method: (request.method ?? 'get').toUpperCase(), path: pathForLog(request.url) };
+}
+
+/**
+ * Writes one line of the gateway traffic. Production builds write none; development builds
+ * write the operation, method, path, status and message, never bodies or query values.
+ */
+export function logTraffic(
+  label: string,
+  details: RequestForLog & { status?: number; message?: string },
+  level: 'log' | 'error' = 'log',
+): void {
+  if (IS_PRODUCTION) return;
+  console[level](label, details);
 }
 
 function statusOf(error: unknown): number | undefined {
@@ -76,16 +91,31 @@ function statusOf(error: unknown): number | undefined {
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;
   if (typeof error === 'string') return error;
+  if (error && typeof error === 'object' && typeof (error as Error).message === 'string') {
+    return (error as Error).message;
+  }
   return String(error);
 }
 
+/** The request an error came from, when the HTTP layer kept it. */
+function requestOf(error: unknown): RequestForLog | undefined {
+  const cause = error && typeof error === 'object' ? (error as { cause?: unknown }).cause : null;
+  const failure = isAxiosError(error) ? error : isAxiosError(cause) ? cause : null;
+  return failure?.config?.url ? requestForLog(failure.config) : undefined;
+}
+
 /**
- * The one way a data operation logs a failure: tag, label, message and HTTP status only.
- * Never the raw error, whose request settings hold the bearer token.
+ * The one way code logs a failure: tag, label, the request's method and argument-free path,
+ * the HTTP status and the message with personal data masked. Never the raw error, whose request
+ * settings hold the bearer token, nor a reply body.
  */
 export function logError(tag: string, label: string, error: unknown): void {
   const status = statusOf(error);
-  const details: { message: string; status?: number } = { message: maskSecrets(messageOf(error)) };
+  const details: { message: string; status?: number; method?: string; path?: string } = {
+    message: maskSecrets(messageOf(error)),
+  };
   if (status !== undefined) details.status = status;
+  const request = requestOf(error);
+  if (request) Object.assign(details, request);
   console.error(`[${tag}] ${label}`, details);
 }

@@ -1,5 +1,6 @@
 // Browser stand-in for the system alert: react-native-web's Alert does nothing, so alerts are
-// drawn by AlertHost, mounted once at the root. The latest alert is on top, as on the phone.
+// drawn by AlertHost, mounted once at the root. Alerts raised together are shown one after the
+// other in the order raised; one raised again while the same one waits is shown once.
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -39,6 +40,8 @@ export function showAlert(
   buttons?: AlertButton[],
   options?: AlertOptions,
 ): void {
+  const last = alerts[alerts.length - 1];
+  if (last && last.title === title && (last.message ?? '') === (message ?? '')) return;
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
   publish([
     ...alerts,
@@ -53,7 +56,7 @@ function dismiss(id: number, button?: AlertButton): void {
 
 export function AlertHost(): React.JSX.Element | null {
   const pending = useSyncExternalStore(subscribe, snapshot, snapshot);
-  const top = pending[pending.length - 1];
+  const top = pending[0];
   if (!top) return null;
   const onRequestClose = () => {
     if (top.cancelable) dismiss(top.id);

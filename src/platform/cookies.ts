@@ -4,3 +4,13 @@ import CookieManager from '@react-native-cookies/cookies';
 export async function clearCookies(): Promise<void> {
   await CookieManager.clearAll();
 }
+
+/** Whether the login sheet may open now: the phone's cookie store is emptied in place. */
+export function prepareLogin(): boolean {
+  return true;
+}
+
+/** Whether the app was restarted to open the login afresh: never on the phone. */
+export function takeReopenedLogin(): boolean {
+  return false;
+}

@@ -4,26 +4,52 @@ import { AlertHost, showAlert } from './alert.web';
 import { fetchPage } from './callbackFetch.web';
 
 describe('alert web twin', () => {
-  it('draws the latest alert on top and runs the pressed button', () => {
+  const titleShown = () => screen.getByRole('heading').props.children;
+
+  it('shows alerts raised together one after the other, in the order raised', () => {
     const onRetry = jest.fn();
     render(<AlertHost />);
-    act(() => showAlert('Accesso Richiesto', 'Devi effettuare l’accesso.'));
-    act(() =>
+    act(() => {
+      showAlert('Sessione Scaduta', "La tua sessione è scaduta. Effettua nuovamente l'accesso.");
       showAlert('Errore di Accesso', 'Utente non trovato nel sistema', [
         { text: 'Annulla', style: 'cancel' },
         { text: 'Riprova', onPress: onRetry },
-      ]),
-    );
-    expect(screen.getByText('Errore di Accesso')).toBeTruthy();
-    expect(screen.queryByText('Accesso Richiesto')).toBeNull();
-
-    fireEvent.press(screen.getByRole('button', { name: 'Riprova' }));
-    expect(onRetry).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Accesso Richiesto')).toBeTruthy();
+      ]);
+    });
+    expect(titleShown()).toBe('Sessione Scaduta');
+    expect(screen.queryByText('Errore di Accesso')).toBeNull();
 
     // Without buttons the alert offers "OK".
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(titleShown()).toBe('Errore di Accesso');
+    fireEvent.press(screen.getByRole('button', { name: 'Riprova' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('shows the same alert raised twice in a row once, and again once it was answered', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    render(<AlertHost />);
+    act(() => {
+      showAlert('Accesso Richiesto', 'Devi accedere.', [
+        { text: 'Torna alla home', onPress: first },
+      ]);
+      showAlert('Accesso Richiesto', 'Devi accedere.', [
+        { text: 'Torna alla home', onPress: second },
+      ]);
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Torna alla home' }));
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button')).toBeNull();
+
+    act(() =>
+      showAlert('Accesso Richiesto', 'Devi accedere.', [
+        { text: 'Torna alla home', onPress: second },
+      ]),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Torna alla home' }));
+    expect(second).toHaveBeenCalledTimes(1);
   });
 });
 

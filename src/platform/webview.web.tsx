@@ -1,6 +1,7 @@
 // Browser stand-in for react-native-webview: an <iframe>. Pages of the app's own origin report
 // their address after each load; other pages only report that they have loaded. HTML content is
-// shown in a sandboxed srcdoc where no script runs.
+// shown in a sandboxed srcdoc where no script runs. The login's frame is credentialless, so its
+// cookies stay in a partition of their own (see cookies.web.ts).
 import {
   createElement,
   forwardRef,
@@ -13,6 +14,8 @@ import { View } from 'react-native';
 import type { NativeSyntheticEvent } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 import type { WebViewNativeEvent, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
+
+import { markLoginCookiesUsed } from './cookies.web';
 
 export type { WebViewProps } from 'react-native-webview';
 export type {
@@ -46,8 +49,18 @@ function frameTitle(frame: HTMLIFrameElement | null): string {
   }
 }
 
-export const WebView = forwardRef<Handle, WebViewProps>(function WebView(props, ref) {
-  const { source, style, testID } = props;
+/** Escape pressed inside a same-origin page reaches the app's document, where dialogs close. */
+function forwardEscape(frame: HTMLIFrameElement): void {
+  frame.contentDocument?.addEventListener('keyup', (event) => {
+    if (event.key === 'Escape')
+      document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
+  });
+}
+
+type FrameProps = WebViewProps & { credentialless?: boolean };
+
+const Frame = forwardRef<Handle, FrameProps>(function Frame(props, ref) {
+  const { source, style, testID, credentialless } = props;
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const [reloadKey, setReloadKey] = useState(0);
   const html = source && 'html' in source ? source.html : undefined;
@@ -83,6 +96,7 @@ export const WebView = forwardRef<Handle, WebViewProps>(function WebView(props, 
     const frame = frameRef.current;
     const url = html !== undefined ? 'about:srcdoc' : (frameUrl(frame) ?? lastUrl.current);
     lastUrl.current = url;
+    if (credentialless) markLoginCookiesUsed();
     const event = navigationEvent(url, false);
     const current = propsRef.current;
     // A browser cannot ask before a frame navigates: the question comes after the load.
@@ -91,6 +105,7 @@ export const WebView = forwardRef<Handle, WebViewProps>(function WebView(props, 
     current.onLoadEnd?.(asEvent(event));
     // The next navigation of a same-origin page announces itself as a load start.
     try {
+      if (frame) forwardEscape(frame);
       frame?.contentWindow?.addEventListener(
         'pagehide',
         () => {
@@ -101,7 +116,7 @@ export const WebView = forwardRef<Handle, WebViewProps>(function WebView(props, 
     } catch {
       // other origin: no announcement
     }
-  }, [html, navigationEvent, reportStart]);
+  }, [html, credentialless, navigationEvent, reportStart]);
 
   const handleError = useCallback(() => {
     const event: WebViewNativeEvent & { code: number; description: string } = {
@@ -164,6 +179,7 @@ export const WebView = forwardRef<Handle, WebViewProps>(function WebView(props, 
     title: 'webview',
     src: html === undefined ? uri : undefined,
     srcDoc: html,
+    credentialless: credentialless ? '' : undefined,
     // HTML content never runs scripts; a page with scripts switched off is sandboxed likewise.
     sandbox:
       html !== undefined
@@ -181,4 +197,13 @@ export const WebView = forwardRef<Handle, WebViewProps>(function WebView(props, 
       {frame}
     </View>
   );
+});
+
+export const WebView = forwardRef<Handle, WebViewProps>(function WebView(props, ref) {
+  return <Frame {...props} ref={ref} />;
+});
+
+/** The login sheet's web view: a credentialless frame. */
+export const LoginWebView = forwardRef<Handle, WebViewProps>(function LoginWebView(props, ref) {
+  return <Frame {...props} ref={ref} credentialless />;
 });
