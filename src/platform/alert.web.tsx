@@ -49,6 +49,15 @@ export function showAlert(
   ]);
 }
 
+/**
+ * The second click of a double click (click count above 1) belongs to the press that raised the
+ * alert, not to a button that has just appeared under the pointer.
+ */
+function isRepeatedClick(event: { nativeEvent?: unknown }): boolean {
+  const detail = (event.nativeEvent as { detail?: unknown } | undefined)?.detail;
+  return typeof detail === 'number' && detail > 1;
+}
+
 function dismiss(id: number, button?: AlertButton): void {
   publish(alerts.filter((alert) => alert.id !== id));
   button?.onPress?.();
@@ -81,7 +90,9 @@ export function AlertHost(): React.JSX.Element | null {
                 key={`${index}:${button.text}`}
                 accessibilityRole="button"
                 accessibilityLabel={button.text}
-                onPress={() => dismiss(top.id, button)}
+                onPress={(event) => {
+                  if (!isRepeatedClick(event)) dismiss(top.id, button);
+                }}
                 style={styles.button}
               >
                 <Text
