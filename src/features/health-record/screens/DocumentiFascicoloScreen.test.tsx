@@ -121,13 +121,11 @@ describe('privacy notice on its own route', () => {
     );
   });
 
-  it('without a readable agreement "Prosegui" shows the save error instead of failing', async () => {
+  it('a failed read of its own shows the load error, not a notice that cannot be accepted', async () => {
     get.mockRejectedValue(new Error('Network Error'));
     renderWithQuery(<InformativaPrivacyScreen />);
-    await waitFor(() => expect(get).toHaveBeenCalled());
-    await act(async () => undefined);
-    await acceptNotice();
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Errore salvataggio consensi'));
-    expect(post).not.toHaveBeenCalled();
+    expect(await screen.findByText(/^Errore nel caricamento dei dati$/i)).toBeTruthy();
+    expect(screen.queryByLabelText(NOTICE_TICK)).toBeNull();
+    expect(screen.queryByText(/Request failed|Network Error/)).toBeNull();
   });
 });
