@@ -91,6 +91,22 @@ describe('documents home and notice gate', () => {
     });
   });
 
+  it('two quick presses of "Prosegui" send one acceptance', async () => {
+    const saved = deferred<{ status: number; data: object }>();
+    get.mockResolvedValue({ data: NOT_ACCEPTED });
+    post.mockReturnValue(saved.promise);
+    renderWithQuery(<DocumentiFascicoloScreen />);
+    fireEvent.press((await screen.findAllByLabelText(NOTICE_TICK))[0]);
+    const prosegui = screen.getByLabelText('Prosegui');
+    act(() => {
+      fireEvent.press(prosegui);
+      fireEvent.press(prosegui);
+    });
+    await act(async () => saved.resolve({ status: 200, data: {} }));
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledTimes(1));
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
   it('an empty reply shows the error panel, not the notice', async () => {
     get.mockResolvedValue({ data: '' });
     renderWithQuery(<DocumentiFascicoloScreen />);
