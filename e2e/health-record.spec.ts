@@ -117,9 +117,19 @@ test.describe('health record', () => {
     await expect(v(page.getByText("Ho preso visione dell'informativa"))).toHaveCount(0);
   });
 
-  test('documents: list, quick filter, type filter and empty answer', async ({ page, portal }) => {
+  test('documents: list, quick filter, type filter and empty answer @dates', async ({
+    page,
+    portal,
+  }) => {
+    const search = page.waitForResponse((r) => r.url().includes('/queryDocument/'));
     await open(page, LIST);
+    const first = (
+      (await (await search).json()) as { documentId: string; dateString: string }[]
+    ).find((d) => d.documentId === 'DOC-GV-001')!;
     await expect(v(page.getByText('Referto di laboratorio')).first()).toBeVisible();
+    // The day in the app's own pattern, whatever the browser's language and zone.
+    expect(first.dateString).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+    await expect(v(page.getByText(first.dateString, { exact: true })).first()).toBeVisible();
     await expect(v(page.getByText('ASL Sallico - Laboratorio analisi'))).toBeVisible();
     await expect(
       v(page.getByRole('switch', { name: 'Visibilità Referto di laboratorio' })),
@@ -141,6 +151,15 @@ test.describe('health record', () => {
 
     await button(page, 'Filtra').click();
     await expect(v(page.getByText(ci('Filtra Documenti')))).toBeVisible();
+    for (const [field, title] of [
+      ['Data inizio', 'Seleziona data inizio'],
+      ['Data fine', 'Seleziona data fine'],
+    ]) {
+      await v(page.getByRole('button', { name: new RegExp(`^${field} `) })).click();
+      await expect(v(page.getByText(title, { exact: true }))).toBeVisible();
+      await button(page, 'Annulla').last().click();
+      await expect(v(page.getByText(title, { exact: true }))).toHaveCount(0);
+    }
     await button(page, 'Tipo Documento').click();
     await button(page, 'Verbale di Pronto Soccorso').click();
     await button(page, 'Applica').click();
@@ -188,7 +207,7 @@ test.describe('health record', () => {
     await expect(button(page, 'Aggiungi Referto di laboratorio ai preferiti')).toBeVisible();
   });
 
-  test('documents: a PDF downloads under its name, an HTML page opens in the viewer', async ({
+  test('documents: a PDF downloads under its name, an HTML page opens in the viewer @dates', async ({
     page,
   }) => {
     await open(page, LIST);
@@ -209,9 +228,13 @@ test.describe('health record', () => {
     await expect(page.locator('iframe[title="webview"]')).toHaveCount(0);
   });
 
-  test('access log: filter by who accessed, and the empty answer', async ({ page, portal }) => {
+  test('access log: filter by who accessed, and the empty answer @dates', async ({
+    page,
+    portal,
+  }) => {
     await open(page, ACCESSES);
     await expect(v(page.getByText('Consultazione FSE')).first()).toBeVisible();
+    await expect(v(page.getByText(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/)).first()).toBeVisible();
     const first = await lastRequest(portal, 'GET', ACCESS_LOG);
     expect(first.query).toMatchObject({ platform: 'MOBILE' });
     expect(first.query.ruolo).toBeUndefined();

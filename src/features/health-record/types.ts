@@ -1,22 +1,19 @@
 /** Wire records of the electronic health record. */
+import type * as z from 'zod/mini';
+
+import type {
+  AccessiSchema,
+  ConsensiSchema,
+  ContenutoDocumentoSchema,
+  ProfiloSchema,
+} from './api/schemas';
 
 /** The consents and the notice acceptance as the gateway reads them (fields may be absent). */
-export interface ConsensiFse {
-  codiceFiscale?: string;
-  consensoConsultazione?: boolean | null;
-  consensoPrevenzione1?: boolean | null;
-  consensoPrevenzione2?: boolean | null;
-  consensoPrevenzione?: boolean | null;
-  consensoProfilassi?: boolean | null;
-  consensoAlimentazione?: boolean | null;
-  consensoPregresso?: boolean | null;
-  aperturaFSE?: boolean | null;
-  informativaAccettata?: boolean | null;
-}
+export type ConsensiFse = z.infer<typeof ConsensiSchema>;
 
 /** The consents as written back, always the whole set. */
 export interface RichiestaConsensiFse {
-  codiceFiscale?: string;
+  codiceFiscale?: string | null;
   consensoConsultazione?: boolean | null;
   consensoPrevenzione1?: boolean | null;
   consensoPrevenzione2?: boolean | null;
@@ -31,13 +28,15 @@ export interface RichiestaConsensiFse {
 /** Identifiers the gateway hands out and expects back unchanged. */
 export type FseId = string | number;
 
+/** One document of the search, its texts defaulted to empty so a row always draws. */
 export interface FseDocument {
   documentId: FseId;
   regionalNode: FseId;
   idDocumentoMetadata: FseId;
   documentTypeId: FseId;
   documentTypeDesc: string;
-  date: string;
+  /** The wire form is the gateway's: an ISO text or a time in milliseconds. */
+  date?: string | number | null;
   dateString: string;
   ente: string;
   blind: boolean;
@@ -46,21 +45,12 @@ export interface FseDocument {
   cognomeMedico?: string | null;
 }
 
-export interface FseDocumentContent {
-  binaryDocument?: string[] | null;
-  documentName?: string | null;
-  mimeType?: string | null;
-  htmlDocument?: string | null;
-  document?: string | null;
-}
+export type FseDocumentContent = z.infer<typeof ContenutoDocumentoSchema>;
 
 export interface TipoDocumentoFse {
   id: FseId;
   descrizione: string;
 }
-
-/** Reply of the document-types operation: only the first element is read. */
-export type TipiDocumentoReply = { tipoDocumentoSelect?: TipoDocumentoFse[] | null }[];
 
 /** The search parameters of the document search. */
 export interface RicercaDocumentiParams {
@@ -82,11 +72,6 @@ export interface Preferito {
   url: FseId;
 }
 
-export interface PreferitiSearchReply {
-  totalElements: number;
-  data?: Preferito[] | null;
-}
-
 /** A favourite as the app keeps it: [id, url]. */
 export type PreferitoPair = [FseId, FseId];
 
@@ -98,19 +83,7 @@ export interface NuovoPreferito {
   urlDocumento: string;
 }
 
-export interface SalvaPreferitoReply {
-  error?: string | null;
-}
-
-export interface AccessLogEntry {
-  dateString?: string | null;
-  struttura?: string | null;
-  descrizioneReparto?: string | null;
-  roleDesc?: string | null;
-  documentID?: string | null;
-  operationDesc?: string | null;
-  emergency?: boolean | null;
-}
+export type AccessLogEntry = z.infer<typeof AccessiSchema>[number];
 
 export type RuoloAccesso = 'all' | 'you' | 'other';
 
@@ -120,39 +93,7 @@ export interface FiltriAccessi {
   ruolo?: RuoloAccesso;
 }
 
-export interface ProfiloSanitario {
-  datiPersonali?: {
-    nome?: string;
-    cognome?: string;
-    codiceFiscale?: string;
-    indirizzo?: string;
-    dataDiNascita?: string;
-    luogoDiNascita?: string;
-    sesso?: string;
-  } | null;
-  medico?: {
-    nome?: string;
-    cognome?: string;
-    codiceFiscale?: string;
-    telefono?: string;
-    email?: string;
-    pec?: string;
-  } | null;
-  parametriVitali?: {
-    peso?: string | number | null;
-    altezza?: string | number | null;
-    pressioneMinima?: string | number | null;
-    pressioneMassima?: string | number | null;
-  } | null;
-  statoPaziente?: { informazioni?: string[] | null } | null;
-  problemi?: { problema?: string }[] | null;
-  allergie?: { sostanza?: string }[] | null;
-  terapieFarmacologiche?: { farmaco?: string }[] | null;
-  protesi?: { protesi?: string }[] | null;
-  vaccinazioni?: { vaccinazione?: string }[] | null;
-  esenzioni?: { descrizione?: string }[] | null;
-  assensoDonazioneOrgani?: { assensoList?: string[] | null } | null;
-}
+export type ProfiloSanitario = z.infer<typeof ProfiloSchema>;
 
 /** The documents list's filter record. */
 export interface FiltriDocumenti {

@@ -3,8 +3,11 @@ import { useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/gateway/clients';
 import { getRicercaAccessiFascicoloUrl } from '@/gateway/endpoints';
 
+import { LOAD_ERROR_MESSAGE } from '../messages';
 import type { AccessLogEntry, FiltriAccessi } from '../types';
 import { withoutEmptyValues } from '../utils/queryParams';
+import { checkedReply } from './request';
+import { AccessiSchema } from './schemas';
 
 const KEY = 'ricercaAccessiFascicolo';
 
@@ -13,13 +16,15 @@ export function accessiParams(filtri?: FiltriAccessi | null) {
   return { ...withoutEmptyValues(filtri), platform: 'MOBILE' };
 }
 
-export async function getRicercaAccessiFascicolo(
+/** The access log; a reply that is not a list of accesses is a failure, not an empty log. */
+export function getRicercaAccessiFascicolo(
   filtri?: FiltriAccessi | null,
 ): Promise<AccessLogEntry[]> {
-  const { data } = await apiClient.get<AccessLogEntry[] | null>(getRicercaAccessiFascicoloUrl(), {
-    params: accessiParams(filtri),
-  });
-  return data ?? [];
+  return checkedReply(
+    () => apiClient.get(getRicercaAccessiFascicoloUrl(), { params: accessiParams(filtri) }),
+    AccessiSchema,
+    LOAD_ERROR_MESSAGE,
+  );
 }
 
 export function useRicercaAccessiFascicolo(

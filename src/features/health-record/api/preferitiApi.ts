@@ -2,14 +2,10 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/gateway/clients';
 import { deletePreferitiUrl, getPreferitiUrl, salvaPreferitiUrl } from '@/gateway/endpoints';
+import { ApiError } from '@/gateway/errors';
 
-import type {
-  FseDocument,
-  FseId,
-  PreferitiSearchReply,
-  PreferitoPair,
-  SalvaPreferitoReply,
-} from '../types';
+import { LOAD_ERROR_MESSAGE, REMOVE_FAVOURITE_MESSAGE, SAVE_FAVOURITE_MESSAGE } from '../messages';
+import type { FseDocument, FseId, PreferitoPair } from '../types';
 import {
   buildNuovoPreferito,
   contenutoPreferito,
@@ -17,16 +13,18 @@ import {
   toPreferitoPairs,
 } from '../utils/preferiti';
 import { recuperaDocumento } from './documentiApi';
+import { checkedReply } from './request';
+import { AnyReplySchema, PreferitiCountSchema, SalvaPreferitoSchema } from './schemas';
 
 const KEY = 'useGetPreferiti';
 
 export async function getPreferiti(): Promise<PreferitoPair[]> {
-  const { data } = await apiClient.post<PreferitiSearchReply>(
-    getPreferitiUrl(),
-    {},
-    { params: { size: 1000 } },
+  const reply = await checkedReply(
+    () => apiClient.post(getPreferitiUrl(), {}, { params: { size: 1000 } }),
+    PreferitiCountSchema,
+    LOAD_ERROR_MESSAGE,
   );
-  return toPreferitoPairs(data);
+  return toPreferitoPairs(reply);
 }
 
 export function useGetPreferiti(fiscalCode: string | null | undefined) {
@@ -40,12 +38,14 @@ export async function salvaPreferiti(codiceFiscale: string, item: FseDocument): 
     item.idDocumentoMetadata,
   );
   const urlDocumento = contenutoPreferito(content);
-  if (!urlDocumento) throw new Error(DOCUMENTO_NON_TROVATO);
-  const { data } = await apiClient.post<SalvaPreferitoReply | null>(
-    salvaPreferitiUrl(),
-    buildNuovoPreferito(codiceFiscale, item, urlDocumento),
+  if (!urlDocumento) throw new ApiError(DOCUMENTO_NON_TROVATO);
+  const reply = await checkedReply(
+    () =>
+      apiClient.post(salvaPreferitiUrl(), buildNuovoPreferito(codiceFiscale, item, urlDocumento)),
+    SalvaPreferitoSchema,
+    SAVE_FAVOURITE_MESSAGE,
   );
-  if (data?.error) throw new Error(data.error);
+  if (typeof reply === 'object' && reply?.error) throw new ApiError(reply.error);
 }
 
 export function useSalvaPreferiti() {
@@ -60,7 +60,11 @@ export function useSalvaPreferiti() {
 }
 
 export async function deletePreferiti(id: FseId): Promise<void> {
-  await apiClient.delete(deletePreferitiUrl(id));
+  await checkedReply(
+    () => apiClient.delete(deletePreferitiUrl(id)),
+    AnyReplySchema,
+    REMOVE_FAVOURITE_MESSAGE,
+  );
 }
 
 export function useDeletePreferiti() {

@@ -2,27 +2,35 @@ import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/gateway/clients';
 import { getProfiloSanitarioUrl } from '@/gateway/endpoints';
-import type { ApiErrorBody } from '@/gateway/errors';
+import { ApiError } from '@/gateway/errors';
 import { failedReplyOf } from '@/gateway/failure';
+import { parseReply } from '@/gateway/reply';
 
 import { LOAD_ERROR_MESSAGE } from '../messages';
 import type { ProfiloSanitario } from '../types';
+import { ProfiloSchema } from './schemas';
 
 const KEY = 'profiloSanitario';
 
-/** The patient summary, or null when the gateway answers without one. */
+/**
+ * The patient summary, or null when the gateway answers without one. A failed reply carries the
+ * gateway's `testo` as its message (empty without one); no reply gives the load error text.
+ */
 export async function getProfiloSanitario(): Promise<ProfiloSanitario | null> {
+  let reply: { data: unknown; status?: number };
   try {
-    const { data } = await apiClient.get<ProfiloSanitario | null>(getProfiloSanitarioUrl());
-    return data || null;
+    reply = await apiClient.get(getProfiloSanitarioUrl());
   } catch (error) {
-    const reply = failedReplyOf(error);
-    if (reply.status !== undefined) {
-      const body = reply.body as ApiErrorBody | null | undefined;
-      throw new Error(typeof body?.testo === 'string' ? body.testo : '');
+    const failed = failedReplyOf(error);
+    if (failed.status !== undefined) {
+      const body = failed.body as { testo?: unknown } | null | undefined;
+      const testo = body && typeof body === 'object' ? body.testo : undefined;
+      throw new ApiError(typeof testo === 'string' ? testo : '', failed.status);
     }
-    throw new Error(LOAD_ERROR_MESSAGE);
+    throw new ApiError(LOAD_ERROR_MESSAGE);
   }
+  if (reply.data === '' || reply.data === null || reply.data === undefined) return null;
+  return parseReply(ProfiloSchema, reply.data, LOAD_ERROR_MESSAGE, reply.status);
 }
 
 export function useGetProfiloSanitario(fiscalCode: string | null | undefined) {

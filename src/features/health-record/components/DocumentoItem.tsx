@@ -2,17 +2,20 @@ import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton, Switch } from '@/ui';
+import { useWriteGuard } from '@/ui/hooks/useWriteGuard';
 import { Colors } from '@/ui/theme/colors';
 
 import type { FseDocument } from '../types';
+import { dataDocumento } from '../utils/shownDocuments';
 import { DownloadIcon, StarIcon } from './icons';
 
 export interface DocumentoItemProps {
   item: FseDocument;
   onRecuperaDocumento: (item: FseDocument) => void;
-  onToggleBlind: (item: FseDocument) => void;
-  onSalvaPreferito: (item: FseDocument) => void;
-  onRimuoviPreferito: (item: FseDocument) => void;
+  /** The writes settle when their request ends, so the row can refuse a second press meanwhile. */
+  onToggleBlind: (item: FseDocument) => Promise<unknown>;
+  onSalvaPreferito: (item: FseDocument) => Promise<unknown>;
+  onRimuoviPreferito: (item: FseDocument) => Promise<unknown>;
   isDownloading?: boolean;
   isUpdatingBlind?: boolean;
   isPreferito: boolean;
@@ -20,11 +23,6 @@ export interface DocumentoItemProps {
 }
 
 const FAVOURITE_BLUE = '#0075B5';
-
-function formatDocumentDate(date: string): string {
-  const parsed = new Date(date);
-  return Number.isNaN(parsed.getTime()) ? date : parsed.toLocaleDateString();
-}
 
 /** One document of the list. */
 export const DocumentoItem = memo(function DocumentoItem({
@@ -38,18 +36,21 @@ export const DocumentoItem = memo(function DocumentoItem({
   isPreferito,
   isFirst = false,
 }: DocumentoItemProps) {
+  const blindGuard = useWriteGuard();
+  const favouriteGuard = useWriteGuard();
   const hidden = item.blind;
+  const changing = isUpdatingBlind || blindGuard.pending;
   const labelStyle = (active: boolean) => [
     styles.switchLabel,
     active ? styles.switchLabelActive : null,
-    isUpdatingBlind ? styles.switchLabelBusy : null,
+    changing ? styles.switchLabelBusy : null,
   ];
   return (
     <View style={[styles.item, isFirst ? styles.first : null]}>
       <View style={styles.row}>
         <View style={styles.field}>
           <Text style={styles.label}>Data</Text>
-          <Text style={styles.value}>{formatDocumentDate(item.date)}</Text>
+          <Text style={styles.value}>{dataDocumento(item)}</Text>
         </View>
         <View style={styles.field}>
           <Text style={styles.label}>Tipo Documento</Text>
@@ -65,7 +66,7 @@ export const DocumentoItem = memo(function DocumentoItem({
           <Text style={styles.visibilityLabel}>Indica visibilità documento:</Text>
           <View style={styles.switchRow}>
             <Text style={labelStyle(hidden)}>Oscurato</Text>
-            {isUpdatingBlind ? (
+            {changing ? (
               <View style={styles.pill}>
                 <ActivityIndicator size="small" color={Colors.dataCardColors.red} />
               </View>
@@ -73,7 +74,7 @@ export const DocumentoItem = memo(function DocumentoItem({
               <Switch
                 value={!hidden}
                 accessibilityLabel={`Visibilità ${item.documentTypeDesc}`}
-                onValueChange={() => onToggleBlind(item)}
+                onValueChange={() => blindGuard.run(() => onToggleBlind(item))}
               />
             )}
             <Text style={labelStyle(!hidden)}>Visibile</Text>
@@ -103,7 +104,12 @@ export const DocumentoItem = memo(function DocumentoItem({
             icon={
               <StarIcon filled={isPreferito} color={isPreferito ? Colors.white : FAVOURITE_BLUE} />
             }
-            onPress={() => (isPreferito ? onRimuoviPreferito(item) : onSalvaPreferito(item))}
+            onPress={() =>
+              favouriteGuard.run(() =>
+                isPreferito ? onRimuoviPreferito(item) : onSalvaPreferito(item),
+              )
+            }
+            disabled={favouriteGuard.pending}
             style={[styles.iconButton, isPreferito ? styles.favouriteOn : null]}
           />
         </View>

@@ -56,6 +56,7 @@ export function FiltriAccessiModal({
       </Text>
       <DateField
         label="Data inizio"
+        pickerTitle="Seleziona data inizio"
         value={campi.dataInizio}
         maxDate={today}
         onChange={(date) => onChange({ ...campi, dataInizio: date })}
@@ -63,6 +64,7 @@ export function FiltriAccessiModal({
       />
       <DateField
         label="Data fine"
+        pickerTitle="Seleziona data fine"
         value={campi.dataFine}
         minDate={campi.dataInizio}
         maxDate={today}

@@ -8,7 +8,7 @@ import { globalStyles } from '@/ui/theme/globalStyles';
 
 import { useGetTipoDocumento } from '../api/documentiApi';
 import { useFiltriDocumenti } from '../hooks/useFiltriDocumenti';
-import type { FiltriDocumenti, TipiDocumentoReply } from '../types';
+import type { FiltriDocumenti, TipoDocumentoFse } from '../types';
 import { AnnullaApplica } from './AnnullaApplica';
 import { FilterIcon } from './icons';
 
@@ -26,8 +26,7 @@ const PREFERITI_OPTIONS = [
 ];
 
 /** The type options: "Tutti" then the gateway's types; none until they are known. */
-export function tipoOptions(reply: TipiDocumentoReply | undefined) {
-  const tipi = reply?.[0]?.tipoDocumentoSelect;
+export function tipoOptions(tipi: TipoDocumentoFse[] | null | undefined) {
   if (!tipi) return [];
   return [
     { value: 'all', label: 'Tutti' },
@@ -47,7 +46,7 @@ export function FiltriModal({ visible, onClose, onApplica, onReset, filtri }: Fi
 
   const chooseTipo = (value: string) => {
     // Keep the identifier exactly as the gateway gave it.
-    const tipo = tipi.data?.[0]?.tipoDocumentoSelect?.find((t) => String(t.id) === value);
+    const tipo = tipi.data?.find((t) => String(t.id) === value);
     pending.aggiornaFiltro('documentType', tipo ? tipo.id : value);
   };
 
@@ -82,6 +81,7 @@ export function FiltriModal({ visible, onClose, onApplica, onReset, filtri }: Fi
       </Text>
       <DateField
         label="Data inizio"
+        pickerTitle="Seleziona data inizio"
         value={pending.filtri.dateFrom ?? null}
         maxDate={today}
         onChange={pending.confirmStart}
@@ -89,6 +89,7 @@ export function FiltriModal({ visible, onClose, onApplica, onReset, filtri }: Fi
       />
       <DateField
         label="Data fine"
+        pickerTitle="Seleziona data fine"
         value={pending.filtri.dateTo ?? null}
         minDate={pending.filtri.dateFrom ?? null}
         maxDate={today}

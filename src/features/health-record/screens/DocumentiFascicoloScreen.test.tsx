@@ -91,6 +91,22 @@ describe('documents home and notice gate', () => {
     });
   });
 
+  it('two quick presses of "Prosegui" send one acceptance', async () => {
+    const saved = deferred<{ status: number; data: object }>();
+    get.mockResolvedValue({ data: NOT_ACCEPTED });
+    post.mockReturnValue(saved.promise);
+    renderWithQuery(<DocumentiFascicoloScreen />);
+    fireEvent.press((await screen.findAllByLabelText(NOTICE_TICK))[0]);
+    const prosegui = screen.getByLabelText('Prosegui');
+    act(() => {
+      fireEvent.press(prosegui);
+      fireEvent.press(prosegui);
+    });
+    await act(async () => saved.resolve({ status: 200, data: {} }));
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledTimes(1));
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
   it('an empty reply shows the error panel, not the notice', async () => {
     get.mockResolvedValue({ data: '' });
     renderWithQuery(<DocumentiFascicoloScreen />);
@@ -121,13 +137,11 @@ describe('privacy notice on its own route', () => {
     );
   });
 
-  it('without a readable agreement "Prosegui" shows the save error instead of failing', async () => {
+  it('a failed read of its own shows the load error, not a notice that cannot be accepted', async () => {
     get.mockRejectedValue(new Error('Network Error'));
     renderWithQuery(<InformativaPrivacyScreen />);
-    await waitFor(() => expect(get).toHaveBeenCalled());
-    await act(async () => undefined);
-    await acceptNotice();
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Errore salvataggio consensi'));
-    expect(post).not.toHaveBeenCalled();
+    expect(await screen.findByText(/^Errore nel caricamento dei dati$/i)).toBeTruthy();
+    expect(screen.queryByLabelText(NOTICE_TICK)).toBeNull();
+    expect(screen.queryByText(/Request failed|Network Error/)).toBeNull();
   });
 });

@@ -124,6 +124,21 @@ describe('GestioneConsensiScreen', () => {
     expect(mockRouter.replace).not.toHaveBeenCalled();
   });
 
+  it('two quick presses of "Salva" send one save', async () => {
+    const saved = deferred<{ status: number; data: object }>();
+    get.mockResolvedValue({ data: record({}) });
+    post.mockReturnValue(saved.promise);
+    renderWithQuery(<GestioneConsensiScreen />);
+    const salva = await screen.findByLabelText('Salva');
+    act(() => {
+      fireEvent.press(salva);
+      fireEvent.press(salva);
+    });
+    await act(async () => saved.resolve({ status: 200, data: {} }));
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledTimes(1));
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed read shows the error panel', async () => {
     get.mockRejectedValue(new Error('Network Error'));
     renderWithQuery(<GestioneConsensiScreen />);

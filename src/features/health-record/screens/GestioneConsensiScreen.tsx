@@ -7,6 +7,7 @@ import { logError } from '@/gateway/log';
 import { showAlert } from '@/platform/alert';
 import { Alert, Button, DataCard, withAuth } from '@/ui';
 import { LoadingState } from '@/ui/components/LoadingState';
+import { useWriteGuard } from '@/ui/hooks/useWriteGuard';
 import { SectionLayout } from '@/ui/scaffolds/SectionLayout';
 import { Colors } from '@/ui/theme/colors';
 
@@ -18,6 +19,8 @@ import {
   DOCUMENTS_HOME,
   LOAD_ERROR_MESSAGE,
   LOAD_ERROR_TITLE,
+  SAVE_CONSENTS_MESSAGE,
+  SAVE_CONSENTS_TITLE,
 } from '../messages';
 import {
   buildRichiestaConsensi,
@@ -27,9 +30,6 @@ import {
 } from '../utils/consensi';
 
 const TITLE = 'Gestione dei consensi';
-const SAVE_ERROR_TITLE = 'Errore salvataggio consensi';
-const SAVE_ERROR_MESSAGE =
-  'Si è verificato un errore nel salvataggio dei consensi. Per favore, riprova più tardi.';
 
 function CardIcon() {
   return <ConsensiIcon width={24} height={24} color={Colors.dataCardColors.blue} />;
@@ -43,7 +43,8 @@ function GestioneConsensi({ fiscalCode }: AuthScreenProps) {
   const router = useRouter();
   const query = useGetGestioneConsensi(fiscalCode);
   const { mutateAsync } = useModificaConsensi(fiscalCode);
-  const [saving, setSaving] = useState(false);
+  // While the save runs the loading layout replaces the cards; the guard refuses a second start.
+  const guard = useWriteGuard();
   // Only the citizen's own taps; everything else comes from the latest record.
   const [taps, setTaps] = useState<Partial<SceltaConsensi>>({});
 
@@ -62,7 +63,7 @@ function GestioneConsensi({ fiscalCode }: AuthScreenProps) {
       </View>,
     );
   }
-  if (!fresh || saving) {
+  if (!fresh || guard.pending) {
     return simpleLayout(<LoadingState style={styles.centred} />);
   }
   const record = query.data;
@@ -78,23 +79,23 @@ function GestioneConsensi({ fiscalCode }: AuthScreenProps) {
   const choose = (key: ConsensoKey) => (value: boolean) =>
     setTaps((current) => ({ ...current, [key]: value }));
 
-  const handleSaveConsensi = async () => {
-    console.info('Salvataggio consensi');
-    setSaving(true);
-    try {
-      await mutateAsync(buildRichiestaConsensi(fiscalCode, scelta, record));
-      setTaps({});
-      router.replace({
-        pathname: DOCUMENTS_HOME,
-        params: { shouldShowAgreementUpdateToast: 'true' },
-      });
-    } catch (error) {
-      logError('GestioneConsensi', SAVE_ERROR_TITLE, error);
-      showAlert(SAVE_ERROR_TITLE, SAVE_ERROR_MESSAGE);
-    } finally {
-      setSaving(false);
-    }
-  };
+  const handleSaveConsensi = () =>
+    guard.run(() => {
+      console.info('Salvataggio consensi');
+      return mutateAsync(buildRichiestaConsensi(fiscalCode, scelta, record)).then(
+        () => {
+          setTaps({});
+          router.replace({
+            pathname: DOCUMENTS_HOME,
+            params: { shouldShowAgreementUpdateToast: 'true' },
+          });
+        },
+        (error: unknown) => {
+          logError('GestioneConsensi', SAVE_CONSENTS_TITLE, error);
+          showAlert(SAVE_CONSENTS_TITLE, SAVE_CONSENTS_MESSAGE);
+        },
+      );
+    });
 
   return (
     <SectionLayout
@@ -153,6 +154,7 @@ function GestioneConsensi({ fiscalCode }: AuthScreenProps) {
           size="large"
           accessibilityRole="button"
           accessibilityLabel="Salva"
+          disabled={guard.pending}
           onPress={handleSaveConsensi}
         />
       </View>

@@ -13,13 +13,19 @@ import {
 import { useAuthenticatedUser } from '@/auth/useAuthGuard';
 import { logError } from '@/gateway/log';
 import { showAlert } from '@/platform/alert';
-import { Button, Card } from '@/ui';
+import { Alert, Button, Card } from '@/ui';
+import { useWriteGuard } from '@/ui/hooks/useWriteGuard';
 import { SectionLayout } from '@/ui/scaffolds/SectionLayout';
 import { Colors } from '@/ui/theme/colors';
 
 import { useGetGestioneConsensi, useModificaConsensi } from '../api/consensiApi';
 import { InformativaBody } from '../components/InformativaBody';
-import { DOCUMENTS_HOME } from '../messages';
+import {
+  DOCUMENTS_HOME,
+  LOAD_ERROR_MESSAGE,
+  LOAD_ERROR_TITLE,
+  SAVE_CONSENTS_TITLE,
+} from '../messages';
 import type { ConsensiFse } from '../types';
 import { buildAccettazioneInformativa } from '../utils/consensi';
 
@@ -31,7 +37,7 @@ export interface InformativaPrivacyScreenProps {
 }
 
 const BACK_TO_TOP_OFFSET = 300;
-const SAVE_ERROR_TITLE = 'Errore salvataggio consensi';
+const BACK_LABEL = 'TORNA AL FASCICOLO SANITARIO ELETTRONICO';
 
 /** The record's privacy notice; "Prosegui" records its acceptance. */
 export function InformativaPrivacyScreen({
@@ -52,31 +58,38 @@ export function InformativaPrivacyScreen({
   const { mutateAsync } = useModificaConsensi(fiscalCode);
 
   const [accepted, setAccepted] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const guard = useWriteGuard();
   const [showBackToTop, setShowBackToTop] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
 
   if (!user) return null;
 
-  const setBusy = (busy: boolean) => {
-    setSaving(busy);
-    setIsLoading?.(busy);
-  };
+  // Without a record to copy the notice cannot be accepted: a failed read is not "not accepted".
+  if (!record && !ownRecord.isPending) {
+    return (
+      <SectionLayout title="Informativa Privacy" backButtonLabel={BACK_LABEL}>
+        <View style={styles.centred}>
+          <Alert type="error" title={LOAD_ERROR_TITLE} message={LOAD_ERROR_MESSAGE} />
+        </View>
+      </SectionLayout>
+    );
+  }
 
-  const handleProsegui = async () => {
-    console.info('Salvataggio consensi');
-    setBusy(true);
-    try {
-      if (!record) throw new Error('Consensi non disponibili');
-      await mutateAsync(buildAccettazioneInformativa(record));
-      router.replace(DOCUMENTS_HOME);
-    } catch (error) {
-      logError('InformativaPrivacy', SAVE_ERROR_TITLE, error);
-      showAlert(SAVE_ERROR_TITLE);
-    } finally {
-      setBusy(false);
-    }
-  };
+  const handleProsegui = () =>
+    guard.run(() => {
+      if (!record) return;
+      console.info('Salvataggio consensi');
+      setIsLoading?.(true);
+      return mutateAsync(buildAccettazioneInformativa(record))
+        .then(
+          () => router.replace(DOCUMENTS_HOME),
+          (error: unknown) => {
+            logError('InformativaPrivacy', SAVE_CONSENTS_TITLE, error);
+            showAlert(SAVE_CONSENTS_TITLE);
+          },
+        )
+        .finally(() => setIsLoading?.(false));
+    });
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setShowBackToTop(event.nativeEvent.contentOffset.y > BACK_TO_TOP_OFFSET);
@@ -85,11 +98,7 @@ export function InformativaPrivacyScreen({
   const waitingForRecord = !consensiData && ownRecord.isPending;
 
   return (
-    <SectionLayout
-      title="Informativa Privacy"
-      backButtonLabel="TORNA AL FASCICOLO SANITARIO ELETTRONICO"
-      scroll={false}
-    >
+    <SectionLayout title="Informativa Privacy" backButtonLabel={BACK_LABEL} scroll={false}>
       <View style={styles.flex}>
         <ScrollView
           ref={scrollRef}
@@ -126,8 +135,8 @@ export function InformativaPrivacyScreen({
               variant="primary"
               accessibilityRole="button"
               accessibilityLabel="Prosegui"
-              disabled={!accepted}
-              isLoading={saving || waitingForRecord}
+              disabled={!accepted || guard.pending}
+              isLoading={guard.pending || waitingForRecord}
               onPress={handleProsegui}
             />
           </View>
@@ -149,6 +158,7 @@ export function InformativaPrivacyScreen({
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  centred: { flex: 1, justifyContent: 'center', paddingVertical: 40 },
   // Room below "Prosegui" so the back-to-top control never covers it.
   content: { paddingBottom: 96 },
   card: {

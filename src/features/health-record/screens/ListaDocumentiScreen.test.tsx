@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/gateway/clients';
 import { showAlert } from '@/platform/alert';
 import { pickWritableFolder, writeBase64File } from '@/platform/fileSaving';
 
 import { renderWithQuery } from '../testing/renderWithQuery';
+import { deferred } from '../testing/screenMocks';
 import type { FseDocument, FseDocumentContent } from '../types';
 import { ListaDocumentiScreen } from './ListaDocumentiScreen';
 
@@ -28,6 +29,7 @@ jest.mock('expo-router', () => ({
 
 const get = apiClient.get as jest.Mock;
 const post = apiClient.post as jest.Mock;
+const del = apiClient.delete as jest.Mock;
 
 const referto: FseDocument = {
   documentId: 'DOC-1',
@@ -137,4 +139,67 @@ describe('ListaDocumentiScreen downloads', () => {
       ),
     );
   });
+});
+
+describe('ListaDocumentiScreen writes', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  const sentTo = (mock: jest.Mock, path: string) =>
+    mock.mock.calls.filter(([url]) => String(url).startsWith(path)).length;
+
+  it.each([
+    {
+      name: 'the visibility switch',
+      control: 'Visibilità Referto',
+      sent: () => sentTo(get, '/v1/fse/document/blindDocument'),
+      toast: /^Visibilità documento modificata$/i,
+    },
+    {
+      name: 'adding a favourite',
+      control: 'Aggiungi Referto ai preferiti',
+      sent: () => post.mock.calls.filter(([url]) => url === '/user-info/preferito-utente').length,
+      toast: /^Documento aggiunto ai preferiti$/i,
+    },
+    {
+      name: 'removing a favourite',
+      control: 'Rimuovi Referto dai preferiti',
+      favourite: true,
+      sent: () => sentTo(del, '/user-info/preferito-utente/'),
+      toast: /^Documento rimosso dai preferiti$/i,
+    },
+  ])(
+    '$name sends one request for two quick presses',
+    async ({ control, favourite, sent, toast }) => {
+      const held = deferred<{ data: unknown }>();
+      serve(PDF);
+      const search = { totalElements: 1, data: [{ id: 5, url: 'DOC-1' }] };
+      get.mockImplementation((url: string) => {
+        if (url.includes('blindDocument')) return held.promise;
+        if (url.includes('queryDocument')) return Promise.resolve({ data: [referto] });
+        if (url.includes('retrieve'))
+          return Promise.resolve({ data: { ...PDF, document: 'JVBERi0=' } });
+        return Promise.resolve({ data: [] });
+      });
+      post.mockImplementation((url: string) =>
+        url.endsWith('/search')
+          ? Promise.resolve({ data: favourite ? search : { totalElements: 0 } })
+          : held.promise,
+      );
+      del.mockReturnValue(held.promise);
+      renderWithQuery(<ListaDocumentiScreen />);
+
+      const pressed = await screen.findByLabelText(control);
+      // Both presses land before the screen draws again, as a fast double tap does.
+      act(() => {
+        fireEvent.press(pressed);
+        fireEvent.press(pressed);
+      });
+      await waitFor(() => expect(sent()).toBe(1));
+      fireEvent.press(pressed);
+
+      await act(async () => held.resolve({ data: {} }));
+      expect(await screen.findByText(toast)).toBeTruthy();
+      expect(sent()).toBe(1);
+    },
+  );
 });

@@ -11,7 +11,8 @@ export interface AccessoRow {
   emergenza: 'SI' | 'NO';
 }
 
-const orDash = (value: string | null | undefined) => (value ? value : '-');
+const orDash = (value: string | number | null | undefined) =>
+  value === null || value === undefined || value === '' ? '-' : String(value);
 
 /** What one access-log row shows. */
 export function toAccessoRow(entry: AccessLogEntry): AccessoRow {

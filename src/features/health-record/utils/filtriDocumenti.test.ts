@@ -1,7 +1,7 @@
 import type { FseDocument } from '../types';
 import { getFiltriFromQuickFilter, toFiltriPerAPI } from './filtriDocumenti';
 import { withoutEmptyValues } from './queryParams';
-import { documentiMostrati, statoVuoto } from './shownDocuments';
+import { dataDocumento, documentiMostrati, statoVuoto } from './shownDocuments';
 
 const doc = (documentId: string, documentTypeId: string): FseDocument => ({
   documentId,
@@ -121,5 +121,25 @@ describe('shown documents', () => {
     { filtri: {}, text: 'Nessun documento trovato' },
   ])('empty line $text', ({ filtri, text }) => {
     expect(statoVuoto(filtri)).toBe(text);
+  });
+});
+
+describe('document day', () => {
+  it.each([
+    { name: 'a local date-time', date: '2026-12-18T10:30:00', shown: '18/12/2026' },
+    {
+      name: 'UTC late evening is the next day in Rome',
+      date: '2026-12-18T23:30:00Z',
+      shown: '19/12/2026',
+    },
+    { name: 'milliseconds', date: Date.UTC(2026, 11, 18, 23, 30), shown: '19/12/2026' },
+    {
+      name: 'an unreadable date falls back to the gateway text',
+      date: '18-12-2026',
+      shown: '05/04/2025',
+    },
+    { name: 'no date falls back to the gateway text', date: undefined, shown: '05/04/2025' },
+  ])('$name', ({ date, shown }) => {
+    expect(dataDocumento({ date, dateString: '05/04/2025' })).toBe(shown);
   });
 });

@@ -1,18 +1,21 @@
-import type {
-  FseDocument,
-  FseDocumentContent,
-  NuovoPreferito,
-  PreferitiSearchReply,
-  PreferitoPair,
-} from '../types';
+import { parseReply } from '@/gateway/reply';
+
+import { PreferitiDataSchema } from '../api/schemas';
+import { LOAD_ERROR_MESSAGE } from '../messages';
+import type { FseDocument, FseDocumentContent, NuovoPreferito, PreferitoPair } from '../types';
 
 export const DOCUMENTO_NON_TROVATO = 'Documento non trovato o non accessibile.';
 
-/** The favourites as [id, url] pairs, in the reply's order. */
-export function toPreferitoPairs(reply: PreferitiSearchReply | null | undefined): PreferitoPair[] {
-  if (!reply || reply.totalElements === 0) return [];
-  if (!Array.isArray(reply.data)) throw new Error('Risposta preferiti non valida');
-  return reply.data.map((p) => [p.id, p.url]);
+/**
+ * The favourites as [id, url] pairs, in the reply's order. A count of 0 is the empty list whatever
+ * `data` holds; any other count needs a readable list.
+ */
+export function toPreferitoPairs(reply: {
+  totalElements?: number;
+  data?: unknown;
+}): PreferitoPair[] {
+  if (reply.totalElements === 0) return [];
+  return parseReply(PreferitiDataSchema, reply.data, LOAD_ERROR_MESSAGE).map((p) => [p.id, p.url]);
 }
 
 /** The first favourite pair that marks the document, if any. */

@@ -13,15 +13,17 @@ export interface ProfiloCard {
   rows: ProfiloField[][];
 }
 
-const text = (value: string | number | null | undefined) =>
-  value === null || value === undefined ? '' : String(value);
+type Printable = string | number | null | undefined;
+
+const text = (value: Printable) => (value === null || value === undefined ? '' : String(value));
 
 /** A list's texts joined by ", " in the order received; a missing list reads as empty. */
-function joined<T>(list: T[] | null | undefined, pick: (item: T) => string | undefined): string {
+function joined<T>(list: T[] | null | undefined, pick: (item: T) => Printable): string {
   return (list ?? []).map((item) => text(pick(item))).join(', ');
 }
 
-const fullName = (nome?: string, cognome?: string) => [text(nome), text(cognome)].join(' ').trim();
+const fullName = (nome: Printable, cognome: Printable) =>
+  [text(nome), text(cognome)].join(' ').trim();
 
 /** The six cards of the health profile; sections missing from the reply show empty values. */
 export function buildProfiloCards(profilo: ProfiloSanitario): ProfiloCard[] {

@@ -1,4 +1,16 @@
+import { formatDate, parseAPIDate } from '@/ui/utils/date';
+
 import type { FiltriDocumenti, FseDocument, PreferitoPair } from '../types';
+
+/**
+ * The document's day as dd/MM/yyyy: its `date` (an ISO text or milliseconds) read in the app's
+ * zone; the gateway's own `dateString` when `date` is missing or unreadable.
+ */
+export function dataDocumento(item: Pick<FseDocument, 'date' | 'dateString'>): string {
+  const { date } = item;
+  const day = typeof date === 'number' ? formatDate(new Date(date)) : parseAPIDate(date);
+  return day || item.dateString;
+}
 
 /** The documents the list shows: the reply, narrowed by favourites and type, in reply order. */
 export function documentiMostrati(

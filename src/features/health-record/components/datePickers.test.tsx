@@ -1,0 +1,71 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithQuery } from '../testing/renderWithQuery';
+import { FiltriAccessiModal } from './FiltriAccessiModal';
+import { FiltriModal } from './FiltriModal';
+
+jest.mock('@/gateway/clients', () => ({
+  apiClient: { get: jest.fn(() => Promise.resolve({ data: [] })) },
+}));
+jest.mock('@react-native-community/datetimepicker', () => ({
+  DateTimePickerAndroid: { open: jest.fn() },
+}));
+
+const open = DateTimePickerAndroid.open as jest.Mock;
+const noop = () => undefined;
+
+describe('filter date pickers', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each([
+    {
+      name: 'documents, start',
+      ui: <FiltriModal visible onClose={noop} onApplica={noop} onReset={noop} />,
+      field: 'Data inizio gg/mm/aaaa',
+      title: 'Seleziona data inizio',
+    },
+    {
+      name: 'documents, end',
+      ui: <FiltriModal visible onClose={noop} onApplica={noop} onReset={noop} />,
+      field: 'Data fine gg/mm/aaaa',
+      title: 'Seleziona data fine',
+    },
+    {
+      name: 'access log, start',
+      ui: (
+        <FiltriAccessiModal
+          visible
+          campi={{ dataInizio: null, dataFine: null, ruolo: null }}
+          onChange={noop}
+          nomeCompleto="GIULIA VERDI"
+          onApplica={noop}
+          onClose={noop}
+          onBack={noop}
+        />
+      ),
+      field: 'Data inizio gg/mm/aaaa',
+      title: 'Seleziona data inizio',
+    },
+    {
+      name: 'access log, end',
+      ui: (
+        <FiltriAccessiModal
+          visible
+          campi={{ dataInizio: null, dataFine: null, ruolo: null }}
+          onChange={noop}
+          nomeCompleto="GIULIA VERDI"
+          onApplica={noop}
+          onClose={noop}
+          onBack={noop}
+        />
+      ),
+      field: 'Data fine gg/mm/aaaa',
+      title: 'Seleziona data fine',
+    },
+  ])('$name: the picker is titled for its date', async ({ ui, field, title }) => {
+    renderWithQuery(ui);
+    fireEvent.press(await screen.findByLabelText(field));
+    expect(open).toHaveBeenCalledWith(expect.objectContaining({ title }));
+  });
+});
