@@ -53,8 +53,8 @@ export function showAlert(
  * The second click of a double click (click count above 1) belongs to the press that raised the
  * alert, not to a button that has just appeared under the pointer.
  */
-function isRepeatedClick(event: { nativeEvent?: unknown }): boolean {
-  const detail = (event.nativeEvent as { detail?: unknown } | undefined)?.detail;
+function isRepeatedClick(event: { nativeEvent?: unknown } | undefined): boolean {
+  const detail = (event?.nativeEvent as { detail?: unknown } | undefined)?.detail;
   return typeof detail === 'number' && detail > 1;
 }
 

@@ -51,6 +51,21 @@ describe('alert web twin', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Torna alla home' }));
     expect(second).toHaveBeenCalledTimes(1);
   });
+  it('ignores the second click of the double click that raised it', () => {
+    const onDelete = jest.fn();
+    render(<AlertHost />);
+    act(() =>
+      showAlert('Conferma eliminazione', 'Procedere?', [
+        { text: 'Annulla', style: 'cancel' },
+        { text: 'Elimina', onPress: onDelete },
+      ]),
+    );
+    const elimina = () => screen.getByRole('button', { name: 'Elimina' });
+    fireEvent.press(elimina(), { nativeEvent: { detail: 2 } });
+    expect(onDelete).not.toHaveBeenCalled();
+    fireEvent.press(elimina(), { nativeEvent: { detail: 1 } });
+    expect(onDelete).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('callback fetch web twin', () => {

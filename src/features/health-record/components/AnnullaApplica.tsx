@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/ui';
+import { Button } from '@/ui/components/Button';
 
 /** The "Annulla" and "Applica" pair at the end of a filter panel. */
 export function AnnullaApplica({

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Dropdown } from '@/ui';
+import { DropdownComponent as Dropdown } from '@/ui/form/DropdownComponent';
 
 import type { QuickFilterKey } from '../types';
 import { ListTopBar } from './ListTopBar';

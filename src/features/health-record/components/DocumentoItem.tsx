@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { IconButton, Switch } from '@/ui';
+import { IconButton } from '@/ui/components/IconButton';
+import { Switch } from '@/ui/form/Switch';
 import { useWriteGuard } from '@/ui/hooks/useWriteGuard';
 import { Colors } from '@/ui/theme/colors';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Card } from '@/ui';
+import { Card } from '@/ui/components/Card';
 import { Colors } from '@/ui/theme/colors';
 
 import type { EnteContatti } from '../content/informativaFse';

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DateField, Dropdown } from '@/ui';
+import { DateField } from '@/ui/form/DateField';
+import { DropdownComponent as Dropdown } from '@/ui/form/DropdownComponent';
 import { FilterModalFrame } from '@/ui/components/FilterModalFrame';
 import { Colors } from '@/ui/theme/colors';
 import { globalStyles } from '@/ui/theme/globalStyles';

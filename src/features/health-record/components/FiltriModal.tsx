@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, DateField, Dropdown } from '@/ui';
+import { Button } from '@/ui/components/Button';
+import { DateField } from '@/ui/form/DateField';
+import { DropdownComponent as Dropdown } from '@/ui/form/DropdownComponent';
 import { FilterModalFrame } from '@/ui/components/FilterModalFrame';
 import { Colors } from '@/ui/theme/colors';
 import { globalStyles } from '@/ui/theme/globalStyles';

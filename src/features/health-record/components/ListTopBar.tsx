@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/ui';
+import { Button } from '@/ui/components/Button';
 import { Colors } from '@/ui/theme/colors';
 import { useResponsive } from '@/ui/theme/responsive';
 

@@ -4,7 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DocumentiMock } from '@/gateway/mock';
 import type { AuthScreenProps } from '@/auth/withAuth';
-import { Alert, ServiceCard, Toast, withAuth } from '@/ui';
+import { withAuth } from '@/auth/withAuth';
+import { AlertComponent as Alert } from '@/ui/components/AlertComponent';
+import { ServiceCard } from '@/ui/components/ServiceCard';
+import { Toast } from '@/ui/components/Toast';
 import { LoadingState } from '@/ui/components/LoadingState';
 import { FascicoloIcon } from '@/ui/images';
 import { SectionLayout } from '@/ui/scaffolds/SectionLayout';

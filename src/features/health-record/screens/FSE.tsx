@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BackButton, ServiceCard } from '@/ui';
+import { BackButton } from '@/ui/components/BackButton';
+import { ServiceCard } from '@/ui/components/ServiceCard';
 import { FascicoloIcon } from '@/ui/images';
 import { Container } from '@/ui/scaffolds/Container';
 import { globalStyles } from '@/ui/theme/globalStyles';

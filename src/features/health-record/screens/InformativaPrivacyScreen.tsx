@@ -13,7 +13,9 @@ import {
 import { useAuthenticatedUser } from '@/auth/useAuthGuard';
 import { logError } from '@/gateway/log';
 import { showAlert } from '@/platform/alert';
-import { Alert, Button, Card } from '@/ui';
+import { AlertComponent as Alert } from '@/ui/components/AlertComponent';
+import { Button } from '@/ui/components/Button';
+import { Card } from '@/ui/components/Card';
 import { useWriteGuard } from '@/ui/hooks/useWriteGuard';
 import { SectionLayout } from '@/ui/scaffolds/SectionLayout';
 import { Colors } from '@/ui/theme/colors';

@@ -3,7 +3,10 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { AuthScreenProps } from '@/auth/withAuth';
-import { GenericListContainer, ModalInfo, SectionHeader, withAuth } from '@/ui';
+import { withAuth } from '@/auth/withAuth';
+import { ModalInfo } from '@/ui/components/ModalInfo';
+import { SectionHeader } from '@/ui/components/SectionHeader';
+import { GenericListContainer } from '@/ui/scaffolds/GenericListContainer';
 import { useModal } from '@/ui/hooks';
 import { Colors } from '@/ui/theme/colors';
 

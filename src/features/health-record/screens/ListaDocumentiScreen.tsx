@@ -5,14 +5,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AuthScreenProps } from '@/auth/withAuth';
 import { logError } from '@/gateway/log';
 import { showAlert } from '@/platform/alert';
-import {
-  GenericListContainer,
-  GenericWebView,
-  ModalInfo,
-  SectionHeader,
-  Toast,
-  withAuth,
-} from '@/ui';
+import { withAuth } from '@/auth/withAuth';
+import { ModalInfo } from '@/ui/components/ModalInfo';
+import { SectionHeader } from '@/ui/components/SectionHeader';
+import { Toast } from '@/ui/components/Toast';
+import { GenericListContainer } from '@/ui/scaffolds/GenericListContainer';
+import { GenericWebView } from '@/ui/scaffolds/GenericWebView';
 import { useFile, useModal } from '@/ui/hooks';
 import { Colors } from '@/ui/theme/colors';
 

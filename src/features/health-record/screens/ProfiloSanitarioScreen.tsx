@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAuthenticatedUser } from '@/auth/useAuthGuard';
-import { Alert, DataCard } from '@/ui';
-import { DataColumn, DataField, DataRow } from '@/ui/components/DataCard';
+import { AlertComponent as Alert } from '@/ui/components/AlertComponent';
+import { DataCard, DataColumn, DataField, DataRow } from '@/ui/components/DataCard';
 import { SectionLayout } from '@/ui/scaffolds/SectionLayout';
 import { Colors } from '@/ui/theme/colors';
 
