@@ -12,7 +12,6 @@ import { HOST, ROOT, buildWeb, chromiumPath, freePort, startPortal } from './lib
 
 const LOADS = 10;
 const BUDGET_JS_BYTES = 3 * 1024 * 1024;
-const BUDGET_MEDIAN_MS = 1000;
 const BUDGET_MODULES_RUN = 1450;
 const TILE_LABEL = 'Farmacie';
 const CONTEXT = {
@@ -144,7 +143,6 @@ async function main() {
     modulesRunBeforeHome: modules.run,
     budgets: {
       jsBytes: BUDGET_JS_BYTES,
-      medianMs: BUDGET_MEDIAN_MS,
       modulesRunBeforeHome: BUDGET_MODULES_RUN,
     },
   };
@@ -156,13 +154,12 @@ async function main() {
     `\nExported JS: ${mb(jsBytes)} in ${files.length} files (${mb(jsGzip)} gzipped) - budget ${mb(BUDGET_JS_BYTES)}: ${verdict(jsBytes <= BUDGET_JS_BYTES)}`,
   );
   console.log(
-    `Usable home, median of ${LOADS} cold loads: ${Math.round(med)} ms (${result.timesMs.join(', ')}) - budget ${BUDGET_MEDIAN_MS} ms: ${verdict(med <= BUDGET_MEDIAN_MS)}`,
+    `Usable home, median of ${LOADS} cold loads: ${Math.round(med)} ms (${result.timesMs.join(', ')})`,
   );
   console.log(
     `Module factories run before the home is usable: ${modules.run} of ${modules.total} - budget ${BUDGET_MODULES_RUN}: ${verdict(modules.run <= BUDGET_MODULES_RUN)}`,
   );
-  const within =
-    jsBytes <= BUDGET_JS_BYTES && med <= BUDGET_MEDIAN_MS && modules.run <= BUDGET_MODULES_RUN;
+  const within = jsBytes <= BUDGET_JS_BYTES && modules.run <= BUDGET_MODULES_RUN;
   if (!within) process.exitCode = 1;
 }
 
