@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEFAULT_CITIZEN, expect, test } from './fixtures';
+import { DEFAULT_CITIZEN, expect, readPrivacyNotice, test } from './fixtures';
 import {
   accept,
   button,
@@ -208,12 +208,7 @@ test.describe('bookings', () => {
       }),
     ).click();
     await v(page.getByRole('checkbox', { name: /Policy Privacy del servizio/ })).click();
-    const viewport = v(page.getByTestId('privacy-notice-viewport'));
-    await viewport.evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-      el.dispatchEvent(new Event('scroll'));
-    });
-    await button(page, 'Ho letto').click();
+    await readPrivacyNotice(page);
     await conferma.click();
 
     await expect(v(page.getByText(ci('Prenotazione effettuata con successo')))).toBeVisible();

@@ -200,3 +200,26 @@ export async function closeDrawer(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Close drawer' }).click({ position: { x: 350, y: 400 } });
   await expect(drawerButton(page)).not.toBeInViewport();
 }
+
+/** Reads the open privacy notice to its end, which enables "Ho letto", and presses it. */
+export async function readPrivacyNotice(page: Page): Promise<void> {
+  const viewport = page.getByTestId('privacy-notice-viewport').filter({ visible: true });
+  const readButton = page.getByRole('button', { name: 'Ho letto', exact: true }).filter({
+    visible: true,
+  });
+  await expect(viewport).toBeVisible();
+  await expect(async () => {
+    await viewport.evaluate((root) => {
+      const scrollers = [root, ...Array.from(root.querySelectorAll('*'))].filter(
+        (el) => el.scrollHeight > el.clientHeight,
+      );
+      for (const el of scrollers) {
+        el.scrollTop = el.scrollHeight;
+        el.dispatchEvent(new Event('scroll', { bubbles: true }));
+      }
+    });
+    await expect(readButton).toBeEnabled({ timeout: 1000 });
+  }).toPass();
+  await readButton.click();
+  await expect(viewport).toBeHidden();
+}

@@ -39,6 +39,13 @@ function storedEntries(page: import('@playwright/test').Page) {
 
 const GATEWAY_PARAMS = ['indirizzoIPUtente', 'cfUtenteLoggato', 'platform', 'accessMode'];
 
+/** A login reopened after a sign-out starts from a reloaded page, whose drawer is closed. */
+async function expectSignedIn(page: import('@playwright/test').Page): Promise<void> {
+  await expect(page.getByRole('dialog', { name: SHEET_TITLE })).toBeHidden({ timeout: 20_000 });
+  await openDrawer(page);
+  await expect(spidButton(page, "Esci dall'app")).toBeVisible();
+}
+
 test.describe('sign-in', () => {
   test('through the sheet as a test citizen; the requests carry the right identity', async ({
     page,
@@ -225,7 +232,7 @@ test.describe('sign-in', () => {
     expect(await portal.issuedTokens()).toHaveLength(issued);
 
     await chooseCitizen(page, 'BNCMRC78C12Z902X');
-    await expect(spidButton(page, "Esci dall'app")).toBeVisible({ timeout: 20_000 });
+    await expectSignedIn(page);
     expect(await portal.issuedTokens()).toHaveLength(issued + 1);
   });
 
@@ -243,7 +250,7 @@ test.describe('sign-in', () => {
     await expect(frame.getByRole('button', { name: new RegExp(DEFAULT_CITIZEN) })).toBeVisible();
     await expect(frame.getByText('token')).toHaveCount(0);
     await chooseCitizen(page);
-    await expect(spidButton(page, "Esci dall'app")).toBeVisible({ timeout: 20_000 });
+    await expectSignedIn(page);
   });
 
   test('the login sheet is a named dialog that Escape closes', async ({ page }) => {

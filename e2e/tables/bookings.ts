@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEFAULT_CITIZEN, expect, signIn } from '../fixtures';
+import { DEFAULT_CITIZEN, expect, readPrivacyNotice, signIn } from '../fixtures';
 import type { FaultScreen, WriteRow } from './types';
 
 export const LIST = '/fascicolo-sanitario/gestione-prenotazioni';
@@ -61,11 +61,7 @@ export async function accept(page: Page): Promise<void> {
     page.getByRole('checkbox', { name: /Termini di Disdetta di questo appuntamento/ }),
   ).click();
   await v(page.getByRole('checkbox', { name: /Policy Privacy del servizio/ })).click();
-  await v(page.getByTestId('privacy-notice-viewport')).evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-    el.dispatchEvent(new Event('scroll'));
-  });
-  await button(page, 'Ho letto').click();
+  await readPrivacyNotice(page);
   await expect(button(page, 'Conferma')).toBeEnabled();
 }
 

@@ -1,6 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { chooseCitizen, DEFAULT_CITIZEN, expect, openDrawer, spidButton } from '../fixtures';
+import {
+  chooseCitizen,
+  DEFAULT_CITIZEN,
+  expect,
+  openDrawer,
+  readPrivacyNotice,
+  spidButton,
+} from '../fixtures';
 import type { FaultScreen, WriteRow } from './types';
 
 export const LIST = '/fascicolo-sanitario/gestione-deleghe';
@@ -48,12 +55,7 @@ export async function acceptPrivacy(page: Page): Promise<void> {
   const box = page.getByRole('checkbox', { name: /Policy Privacy del servizio/ });
   await box.click();
   await expect(v(page.getByText('Informativa Privacy', { exact: true }))).toBeVisible();
-  const viewport = v(page.getByTestId('privacy-notice-viewport'));
-  await viewport.evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-    el.dispatchEvent(new Event('scroll'));
-  });
-  await button(page, 'Ho letto').click();
+  await readPrivacyNotice(page);
   await expect(box.getByText('✓')).toHaveCount(0);
   await box.click();
   await expect(box.getByText('✓')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEFAULT_CITIZEN, expect, signIn } from '../fixtures';
+import { DEFAULT_CITIZEN, expect, readPrivacyNotice, signIn } from '../fixtures';
 import type { FaultScreen, WriteRow } from './types';
 
 export const HOME = '/fascicolo-sanitario/medico-curante';
@@ -25,22 +25,7 @@ export async function acceptPrivacy(page: Page) {
   });
   await box.click();
   await expect(shown(page, 'Informativa Privacy')).toBeVisible();
-  const readButton = page.getByRole('button', { name: 'Ho letto' });
-  await expect(readButton).toBeDisabled();
-  const viewport = page.getByTestId('privacy-notice-viewport');
-  await expect(async () => {
-    await viewport.evaluate((root) => {
-      const scrollers = [root, ...Array.from(root.querySelectorAll('*'))].filter(
-        (el) => el.scrollHeight > el.clientHeight,
-      );
-      for (const el of scrollers) {
-        el.scrollTop = el.scrollHeight;
-        el.dispatchEvent(new Event('scroll', { bubbles: true }));
-      }
-    });
-    await expect(readButton).toBeEnabled({ timeout: 1000 });
-  }).toPass();
-  await readButton.click();
+  await readPrivacyNotice(page);
   await expect(shown(page, 'Informativa Privacy')).toBeHidden();
   const tick = box.getByText('✓');
   await expect(tick).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { DEFAULT_CITIZEN, signIn } from '../fixtures';
+import { DEFAULT_CITIZEN, readPrivacyNotice, signIn } from '../fixtures';
 import type { FaultScreen, WriteRow } from './types';
 
 export const TESSERA = '80380000100012345678';
@@ -14,21 +14,7 @@ export async function acceptPrivacy(page: Page) {
   await box.click();
   await expect(page.getByText('Informativa Privacy')).toBeVisible();
   await expect(box).not.toBeChecked();
-  const readButton = page.getByRole('button', { name: 'Ho letto' });
-  const viewport = page.getByTestId('privacy-notice-viewport');
-  await expect(async () => {
-    await viewport.evaluate((root) => {
-      const scrollers = [root, ...Array.from(root.querySelectorAll('*'))].filter(
-        (el) => el.scrollHeight > el.clientHeight,
-      );
-      for (const el of scrollers) {
-        el.scrollTop = el.scrollHeight;
-        el.dispatchEvent(new Event('scroll', { bubbles: true }));
-      }
-    });
-    await expect(readButton).toBeEnabled({ timeout: 1000 });
-  }).toPass();
-  await readButton.click();
+  await readPrivacyNotice(page);
   await expect(page.getByText('Informativa Privacy')).toBeHidden();
   await expect(box).not.toBeChecked();
   await box.click();

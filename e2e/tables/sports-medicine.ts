@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signIn } from '../fixtures';
+import { expect, readPrivacyNotice, signIn } from '../fixtures';
 import type { FaultScreen, WriteRow } from './types';
 
 export const HOME = '/fascicolo-sanitario/medicina-sport';
@@ -56,21 +56,7 @@ export async function acceptPrivacy(page: Page) {
     name: 'Ho letto ed accetto la Policy Privacy del servizio.',
   });
   await box.click();
-  const viewport = page.getByTestId('privacy-notice-viewport');
-  await expect(viewport).toBeVisible();
-  const letto = page.getByRole('button', { name: 'Ho letto', exact: true });
-  for (let i = 0; i < 20 && !(await letto.isEnabled()); i += 1) {
-    await viewport.evaluate((el) => {
-      const scroller = (
-        el.scrollHeight > el.clientHeight ? el : el.firstElementChild
-      ) as HTMLElement;
-      scroller.scrollTop = scroller.scrollHeight;
-      scroller.dispatchEvent(new Event('scroll'));
-    });
-    await page.mouse.wheel(0, 2000);
-  }
-  await letto.click();
-  await expect(viewport).toBeHidden();
+  await readPrivacyNotice(page);
   await expect(box).not.toContainText('✓');
   await box.click();
   await expect(box).toContainText('✓');
