@@ -14,6 +14,18 @@ jest.mock('@react-native-community/datetimepicker', () => ({
 
 const open = DateTimePickerAndroid.open as jest.Mock;
 const noop = () => undefined;
+const documenti = <FiltriModal visible onClose={noop} onApplica={noop} onReset={noop} />;
+const accessi = (
+  <FiltriAccessiModal
+    visible
+    campi={{ dataInizio: null, dataFine: null, ruolo: null }}
+    onChange={noop}
+    nomeCompleto="GIULIA VERDI"
+    onApplica={noop}
+    onClose={noop}
+    onBack={noop}
+  />
+);
 
 describe('filter date pickers', () => {
   beforeEach(() => jest.clearAllMocks());
@@ -21,45 +33,25 @@ describe('filter date pickers', () => {
   it.each([
     {
       name: 'documents, start',
-      ui: <FiltriModal visible onClose={noop} onApplica={noop} onReset={noop} />,
+      ui: documenti,
       field: 'Data inizio gg/mm/aaaa',
       title: 'Seleziona data inizio',
     },
     {
       name: 'documents, end',
-      ui: <FiltriModal visible onClose={noop} onApplica={noop} onReset={noop} />,
+      ui: documenti,
       field: 'Data fine gg/mm/aaaa',
       title: 'Seleziona data fine',
     },
     {
       name: 'access log, start',
-      ui: (
-        <FiltriAccessiModal
-          visible
-          campi={{ dataInizio: null, dataFine: null, ruolo: null }}
-          onChange={noop}
-          nomeCompleto="GIULIA VERDI"
-          onApplica={noop}
-          onClose={noop}
-          onBack={noop}
-        />
-      ),
+      ui: accessi,
       field: 'Data inizio gg/mm/aaaa',
       title: 'Seleziona data inizio',
     },
     {
       name: 'access log, end',
-      ui: (
-        <FiltriAccessiModal
-          visible
-          campi={{ dataInizio: null, dataFine: null, ruolo: null }}
-          onChange={noop}
-          nomeCompleto="GIULIA VERDI"
-          onApplica={noop}
-          onClose={noop}
-          onBack={noop}
-        />
-      ),
+      ui: accessi,
       field: 'Data fine gg/mm/aaaa',
       title: 'Seleziona data fine',
     },
