@@ -109,6 +109,7 @@ describe('mock services', () => {
   it('answers the three approved delegations', async () => {
     const deleghe = await settle(mockDelegheService.getListaDeleganti('RSSMRA80A01D969L'), 400);
     expect(deleghe.map((delega) => delega.id)).toEqual([25, 26, 28]);
+    expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain('RSSMRA80A01D969L');
   });
 
   it('generates a reservation for the day, keeping the request values', async () => {

@@ -43,6 +43,7 @@ function simulateNetworkDelay(ms = 500): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+// The topic and only arguments that name no person: prescriptions, requests and fiscal codes stay out.
 const MOCK_LINE = '🔧 Usando dati mock per';
 
 function contains(text: string | null | undefined, word: string): boolean {
@@ -80,7 +81,7 @@ export const mockValidateNREService = {
     _fiscalCode: string,
     _companyCode: string,
   ): Promise<NreValidationResult> {
-    console.log(`${MOCK_LINE} validateNRE, NRE:`, nre);
+    console.log(`${MOCK_LINE} validateNRE`);
     await simulateNetworkDelay(800);
     return contains(nre, 'invalid') ? RicettaNonValidaMock : RicettaValidaMock;
   },
@@ -90,7 +91,7 @@ export const mockAvailabilityAppointmentsService = {
   async getAvailabilityAppointments(
     params: AvailabilityAppointmentsParams,
   ): Promise<readonly AvailabilityAppointment[]> {
-    console.log(`${MOCK_LINE} availabilityAppointments, params:`, params);
+    console.log(`${MOCK_LINE} availabilityAppointments`);
     await simulateNetworkDelay(500);
     return DisponibilitaMock;
   },
@@ -125,23 +126,23 @@ const CUP_ERROR = 'ERRORE COMUNICAZIONE CUP (Codice ASL: :930114)';
 
 export const mockRegisterReservationService = {
   async registerReservation(request: RegisterReservationRequest): Promise<Reservation> {
-    console.log(`${MOCK_LINE} registerReservation, request:`, request);
+    console.log(`${MOCK_LINE} registerReservation`);
     await simulateNetworkDelay(1000);
     return generateReservation(request);
   },
   async downloadReminder(request: BookingDocumentRequest): Promise<string> {
-    console.log(`${MOCK_LINE} downloadReminder, request:`, request);
+    console.log(`${MOCK_LINE} downloadReminder`);
     await simulateNetworkDelay(800);
     return SAMPLE_BOOKING_DOCUMENT_BASE64;
   },
   async downloadCancellation(request: BookingDocumentRequest): Promise<string> {
-    console.log(`${MOCK_LINE} downloadCancellation, request:`, request);
+    console.log(`${MOCK_LINE} downloadCancellation`);
     await simulateNetworkDelay(800);
     if (contains(request.reservationNumber, 'error')) throw new Error(CUP_ERROR);
     return SAMPLE_BOOKING_DOCUMENT_BASE64;
   },
   async downloadReceipt(request: BookingDocumentRequest): Promise<string> {
-    console.log(`${MOCK_LINE} downloadReceipt, request:`, request);
+    console.log(`${MOCK_LINE} downloadReceipt`);
     await simulateNetworkDelay(800);
     if (contains(request.reservationNumber, 'error')) throw new Error(CUP_ERROR);
     return SAMPLE_BOOKING_DOCUMENT_BASE64;
@@ -153,7 +154,7 @@ export const mockPaymentService = {
     request: PaymentStartRequest,
     companyCode: string,
   ): Promise<PaymentStartResult> {
-    console.log(`${MOCK_LINE} startPayment, request:`, request, 'companyCode:', companyCode);
+    console.log(`${MOCK_LINE} startPayment, companyCode:`, companyCode);
     await simulateNetworkDelay(600);
     return { success: true, url: 'https://pagamenti.esempio.invalid/payment-gateway?session=mock' };
   },
@@ -166,7 +167,7 @@ function delegheError(message: string, status?: number): Error {
 
 export const mockDelegheService = {
   async getListaDeleganti(fiscalCode: string): Promise<Delega[]> {
-    console.log(`${MOCK_LINE} listaDeleganti, fiscalCode:`, fiscalCode);
+    console.log(`${MOCK_LINE} listaDeleganti`);
     await simulateNetworkDelay(400);
     if (contains(fiscalCode, 'error')) {
       throw delegheError('Errore durante il recupero delle deleghe');
