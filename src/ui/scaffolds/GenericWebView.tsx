@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { WebViewErrorEvent, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 
+import { addressForLog } from '@/auth/callbackUrl';
 import { WEB_VIEW_USER_AGENT } from '@/auth/webViewUserAgent';
 import { showAlert } from '@/platform/alert';
 import { WebView } from '@/platform/webview';
@@ -47,7 +48,7 @@ export function GenericWebView({
 
   const handleNavigationStateChange = useCallback(
     (event: WebViewNavigation) => {
-      console.log(`🌐 Navigazione ${title}:`, event.url);
+      console.log(`🌐 Navigazione ${title}:`, addressForLog(event.url));
       onNavigationStateChange?.(event);
     },
     [title, onNavigationStateChange],
