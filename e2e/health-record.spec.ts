@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   DEFAULT_CITIZEN,
@@ -8,31 +8,28 @@ import {
   type LoggedRequest,
   type PortalFixture,
 } from './fixtures';
+import {
+  ACCESS_LOG,
+  ACCESSES,
+  BLIND,
+  button,
+  ci,
+  CONSENTS,
+  FAVOURITES,
+  HOME,
+  LIST,
+  MARCO,
+  QUERY_DOCUMENT,
+  SET_AGREEMENT,
+  v,
+} from './tables/health-record';
 
 const HUB = '/fascicolo-sanitario';
-const HOME = '/fascicolo-sanitario/documenti-fascicolo';
-const LIST = `${HOME}/lista-documenti`;
-const ACCESSES = `${HOME}/accessi-fascicolo`;
-const CONSENTS = `${HOME}/gestione-consensi`;
 const PROFILE = `${HOME}/profilo-sanitario`;
 
-const API = '/api-gw';
-const SET_AGREEMENT = `${API}/v1/fse/consensi/setAgreement`;
-const QUERY_DOCUMENT = `${API}/v1/fse/document/queryDocument/-fiscalCode-`;
-const BLIND = `${API}/v1/fse/document/blindDocument/-fiscalCode-`;
-const FAVOURITES = `${API}/user-info/preferito-utente`;
-const ACCESS_LOG = `${API}/v1/accessLog/getAccessLog/-fiscalCode-`;
-
-/** Has not accepted the record's notice. */
-const MARCO = 'BNCMRC78C12Z902X';
 /** Has no patient summary. */
 const LUCIA = 'RSSLCU92T55Z903A';
 
-/** Screens left below in a stack stay in the page: only the visible ones count. */
-const v = (locator: Locator) => locator.filter({ visible: true });
-const ci = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i');
-const button = (scope: Page | Locator, name: string) =>
-  v(scope.getByRole('button', { name, exact: true }));
 const dialog = (page: Page) => page.getByRole('alertdialog');
 
 async function lastRequest(

@@ -3,29 +3,31 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, signIn } from '../fixtures';
 import type { FaultScreen, WriteRow } from './types';
 
-const HOME = '/fascicolo-sanitario/documenti-fascicolo';
-const LIST = `${HOME}/lista-documenti`;
-const CONSENTS = `${HOME}/gestione-consensi`;
-const ACCESSES = `${HOME}/accessi-fascicolo`;
+export const HOME = '/fascicolo-sanitario/documenti-fascicolo';
+export const LIST = `${HOME}/lista-documenti`;
+export const CONSENTS = `${HOME}/gestione-consensi`;
+export const ACCESSES = `${HOME}/accessi-fascicolo`;
 
 const API = '/api-gw';
 const GET_AGREEMENT = `${API}/v1/fse/consensi/getAgreement/-fiscalCode-`;
-const SET_AGREEMENT = `${API}/v1/fse/consensi/setAgreement`;
-const QUERY_DOCUMENT = `${API}/v1/fse/document/queryDocument/-fiscalCode-`;
-const BLIND = `${API}/v1/fse/document/blindDocument/-fiscalCode-`;
-const FAVOURITES = `${API}/user-info/preferito-utente`;
-const ACCESS_LOG = `${API}/v1/accessLog/getAccessLog/-fiscalCode-`;
+export const SET_AGREEMENT = `${API}/v1/fse/consensi/setAgreement`;
+export const QUERY_DOCUMENT = `${API}/v1/fse/document/queryDocument/-fiscalCode-`;
+export const BLIND = `${API}/v1/fse/document/blindDocument/-fiscalCode-`;
+export const FAVOURITES = `${API}/user-info/preferito-utente`;
+export const ACCESS_LOG = `${API}/v1/accessLog/getAccessLog/-fiscalCode-`;
 
 /** Has not accepted the record's notice. */
-const MARCO = 'BNCMRC78C12Z902X';
+export const MARCO = 'BNCMRC78C12Z902X';
 
 const LOAD_ERROR =
   'Si è verificato un errore nel caricamento dei dati. Per favore, riprova più tardi.';
 
 /** Screens left below in a stack stay in the page: only the visible ones count. */
-const v = (locator: Locator) => locator.filter({ visible: true });
-const button = (page: Page, name: string) => v(page.getByRole('button', { name, exact: true }));
-const ci = (text: string) => new RegExp(`^${text}$`, 'i');
+export const v = (locator: Locator) => locator.filter({ visible: true });
+export const button = (scope: Page | Locator, name: string) =>
+  v(scope.getByRole('button', { name, exact: true }));
+export const ci = (text: string) =>
+  new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i');
 
 async function openSignedIn(page: Page, path: string, fiscalCode?: string) {
   await signIn(page, fiscalCode);

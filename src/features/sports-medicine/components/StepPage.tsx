@@ -16,6 +16,18 @@ export function StepPage({ children }: { children: ReactNode }) {
   );
 }
 
+function AnnullaButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Button
+      title="Annulla"
+      variant="outline"
+      onPress={onPress}
+      style={styles.button}
+      accessibilityLabel="Annulla"
+    />
+  );
+}
+
 export interface StepButtonsProps {
   onAnnulla: () => void;
   onAvanti: () => void;
@@ -34,13 +46,7 @@ export function StepButtons({
 }: StepButtonsProps) {
   return (
     <View style={styles.row}>
-      <Button
-        title="Annulla"
-        variant="outline"
-        onPress={onAnnulla}
-        style={styles.button}
-        accessibilityLabel="Annulla"
-      />
+      <AnnullaButton onPress={onAnnulla} />
       <Button
         title={avantiTitle}
         variant="primary"
@@ -83,13 +89,7 @@ export function DatiNonLeggibili({ onAnnulla }: { onAnnulla: () => void }) {
     <StepPage>
       <Alert type="error" title="Errore" message={DATI_NON_LEGGIBILI} />
       <View style={styles.row}>
-        <Button
-          title="Annulla"
-          variant="outline"
-          onPress={onAnnulla}
-          style={styles.button}
-          accessibilityLabel="Annulla"
-        />
+        <AnnullaButton onPress={onAnnulla} />
       </View>
     </StepPage>
   );
