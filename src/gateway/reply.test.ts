@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
 import { isApiError } from './errors';
-import { parseReply } from './reply';
+import { Code, DisplayText, OptionalCode, optionalList, parseReply, usableList } from './reply';
 
 const Lista = z.array(z.looseObject({ codice: z.string(), descrizione: z.optional(z.string()) }));
 
@@ -26,5 +26,45 @@ describe('parseReply', () => {
     }
     expect(isApiError(caught)).toBe(true);
     expect(caught).toMatchObject({ message: 'Errore nel caricamento dei dati', statusCode: 200 });
+  });
+});
+
+describe('reply building blocks', () => {
+  const Riga = z.looseObject({ id: Code, nome: DisplayText, ente: OptionalCode });
+
+  it('keeps codes as text, prints display values, and leaves out the rows the screen cannot use', () => {
+    const rows = parseReply(
+      usableList(Riga),
+      [
+        { id: '007', nome: 'Ambulatorio', ente: 120 },
+        { id: 42, nome: 3, ente: null },
+        { nome: 'senza identificativo' },
+        null,
+        { id: '9', nome: { testo: 'x' } },
+      ],
+      'Errore',
+    );
+    expect(rows).toEqual([
+      { id: '007', nome: 'Ambulatorio', ente: '120' },
+      { id: '42', nome: '3', ente: null },
+      { id: '9', nome: undefined },
+    ]);
+  });
+
+  it.each([
+    { name: 'null', data: null },
+    { name: 'a record', data: {} },
+    { name: 'a text', data: 'ko' },
+  ])('a usable list still fails on $name', ({ data }) => {
+    expect(() => parseReply(usableList(Riga), data, 'Errore')).toThrow('Errore');
+  });
+
+  it.each([
+    { name: 'absent', value: undefined, expected: [] },
+    { name: 'null', value: null, expected: [] },
+    { name: 'with an unusable row', value: [{ id: 1 }, {}], expected: [{ id: '1' }] },
+  ])('a nested optional list $name', ({ value, expected }) => {
+    const Padre = z.looseObject({ righe: optionalList(z.looseObject({ id: Code })) });
+    expect(parseReply(Padre, { righe: value }, 'Errore').righe).toEqual(expected);
   });
 });

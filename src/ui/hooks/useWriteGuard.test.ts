@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useWriteGuard } from './useWriteGuard';
+import { useRowWriteGuard, useWriteGuard } from './useWriteGuard';
 
 function deferred() {
   let resolve!: () => void;
@@ -66,5 +66,27 @@ describe('useWriteGuard', () => {
     unmount();
     await act(async () => first.resolve());
     expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('useRowWriteGuard', () => {
+  it('keeps one guard per key: another row starts, the same row waits for its write', async () => {
+    const first = deferred();
+    const write = jest.fn(() => first.promise);
+    const other = jest.fn(() => undefined);
+    const { result } = renderHook(() => useRowWriteGuard());
+    act(() => {
+      result.current.run('revoca:1', write);
+      result.current.run('revoca:1', write);
+      result.current.run('revoca:2', other);
+    });
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(other).toHaveBeenCalledTimes(1);
+    expect(result.current.isPending('revoca:1')).toBe(true);
+    expect(result.current.isPending('revoca:3')).toBe(false);
+    await act(async () => first.resolve());
+    expect(result.current.isPending('revoca:1')).toBe(false);
+    act(() => result.current.run('revoca:1', write));
+    expect(write).toHaveBeenCalledTimes(2);
   });
 });
