@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEFAULT_CITIZEN, expect, readPrivacyNotice, signIn } from '../fixtures';
-import type { FaultScreen, WriteRow } from './types';
+import type { FaultScreen, Journey, WriteRow } from './types';
 
 export const LIST = '/fascicolo-sanitario/gestione-prenotazioni';
 const REGISTER = '/api-gw/reservation/secured/reservation/register';
@@ -134,3 +134,9 @@ export const bookingFaults: FaultScreen[] = [
     errorText: 'Errore nel caricamento degli enti. Riprova più tardi.',
   },
 ];
+
+/** Replies the screens must use whole although a field is null, absent or a number. */
+export const bookingsLooseReplies: Journey[] = [];
+
+/** Screens, steps and row actions behaving as a resident expects. */
+export const bookingsJourneys: Journey[] = [];

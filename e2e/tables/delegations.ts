@@ -8,7 +8,7 @@ import {
   readPrivacyNotice,
   spidButton,
 } from '../fixtures';
-import type { FaultScreen, WriteRow } from './types';
+import type { FaultScreen, Journey, WriteRow } from './types';
 
 export const LIST = '/fascicolo-sanitario/gestione-deleghe';
 export const DELEGHE_API = '/api-gw/deleghe';
@@ -171,3 +171,9 @@ export const delegationFaults: FaultScreen[] = [
     errorText: ci(LIST_ERROR),
   },
 ];
+
+/** Replies the screens must use whole although a field is null, absent or a number. */
+export const delegationsLooseReplies: Journey[] = [];
+
+/** Screens, steps and row actions behaving as a resident expects. */
+export const delegationsJourneys: Journey[] = [];

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEFAULT_CITIZEN, expect, readPrivacyNotice, signIn } from '../fixtures';
-import type { FaultScreen, WriteRow } from './types';
+import type { FaultScreen, Journey, WriteRow } from './types';
 
 export const HOME = '/fascicolo-sanitario/medico-curante';
 export const RECORD = `/api-gw/medici/assistito/${DEFAULT_CITIZEN}`;
@@ -81,3 +81,9 @@ export const familyDoctorFaults: FaultScreen[] = [
     errorText: 'Errore nel caricamento dello storico medico',
   },
 ];
+
+/** Replies the screens must use whole although a field is null, absent or a number. */
+export const familyDoctorLooseReplies: Journey[] = [];
+
+/** Screens, steps and row actions behaving as a resident expects. */
+export const familyDoctorJourneys: Journey[] = [];

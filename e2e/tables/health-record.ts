@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, signIn } from '../fixtures';
-import type { FaultScreen, WriteRow } from './types';
+import type { FaultScreen, Journey, WriteRow } from './types';
 
 export const HOME = '/fascicolo-sanitario/documenti-fascicolo';
 export const LIST = `${HOME}/lista-documenti`;
@@ -107,3 +107,9 @@ export const healthRecordFaults: FaultScreen[] = [
     errorText: LOAD_ERROR,
   },
 ];
+
+/** Replies the screens must use whole although a field is null, absent or a number. */
+export const healthRecordLooseReplies: Journey[] = [];
+
+/** Screens, steps and row actions behaving as a resident expects. */
+export const healthRecordJourneys: Journey[] = [];

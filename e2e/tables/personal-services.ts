@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { DEFAULT_CITIZEN, readPrivacyNotice, signIn } from '../fixtures';
-import type { FaultScreen, WriteRow } from './types';
+import type { FaultScreen, Journey, WriteRow } from './types';
 
 export const TESSERA = '80380000100012345678';
 export const PIN = '48213';
@@ -110,3 +110,9 @@ export const personalServicesFaults: FaultScreen[] = [
     errorText: /Errore nel caricamento dei dati|Nessun dato ricevuto dal server/,
   },
 ];
+
+/** Replies the screens must use whole although a field is null, absent or a number. */
+export const personalServicesLooseReplies: Journey[] = [];
+
+/** Screens, steps and row actions behaving as a resident expects. */
+export const personalServicesJourneys: Journey[] = [];

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, readPrivacyNotice, signIn } from '../fixtures';
-import type { FaultScreen, WriteRow } from './types';
+import type { FaultScreen, Journey, WriteRow } from './types';
 
 export const HOME = '/fascicolo-sanitario/medicina-sport';
 export const AREA = `${HOME}/associazioni-sportive`;
@@ -322,3 +322,9 @@ export const sportsMedicineFaults: FaultScreen[] = [
     errorText: 'Errore durante il recupero delle istanze dei medici certificatori',
   },
 ];
+
+/** Replies the screens must use whole although a field is null, absent or a number. */
+export const sportsMedicineLooseReplies: Journey[] = [];
+
+/** Screens, steps and row actions behaving as a resident expects. */
+export const sportsMedicineJourneys: Journey[] = [];

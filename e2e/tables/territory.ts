@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { FaultScreen } from './types';
+import type { FaultScreen, Journey } from './types';
 
 async function openTile(page: Page, tile: string) {
   await page.goto('/');
@@ -52,3 +52,9 @@ export const territoryFaults: FaultScreen[] = [
     errorText: 'Errore nel recupero delle strutture',
   },
 ];
+
+/** Replies the screens must use whole although a field is null, absent or a number. */
+export const territoryLooseReplies: Journey[] = [];
+
+/** Screens, steps and row actions behaving as a resident expects. */
+export const territoryJourneys: Journey[] = [];

@@ -31,3 +31,12 @@ export interface FaultScreen {
 }
 
 export type Fault = { name: string } & Omit<RouteOverride, 'method' | 'path'>;
+
+/**
+ * One behaviour as a resident meets it: `run` signs in when needed, walks the screens, and asserts
+ * on screen and on the requests the portal received.
+ */
+export interface Journey {
+  name: string;
+  run: (page: Page, portal: PortalFixture) => Promise<void>;
+}
