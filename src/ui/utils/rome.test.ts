@@ -1,4 +1,10 @@
-import { romeInstant, romeOffset, romeWallClock } from './rome';
+import {
+  romeDayAsUtcMidnight,
+  romeInstant,
+  romeOffset,
+  romeWallClock,
+  startOfRomeDay,
+} from './rome';
 
 // Node's own zone data is the reference; the app never asks the engine for it.
 const ICU = new Intl.DateTimeFormat('en-GB', {
@@ -84,5 +90,23 @@ describe('Rome offset rule against Node', () => {
         );
       }
     }
+  });
+});
+
+describe('Rome day for a calendar that counts days in UTC', () => {
+  it.each`
+    name                                   | at                            | utcMidnight                   | romeMidnight
+    ${'winter midnight'}                   | ${'2026-01-14T23:00:00.000Z'} | ${'2026-01-15T00:00:00.000Z'} | ${'2026-01-14T23:00:00.000Z'}
+    ${'winter late evening'}               | ${'2026-01-15T22:30:00.000Z'} | ${'2026-01-15T00:00:00.000Z'} | ${'2026-01-14T23:00:00.000Z'}
+    ${'summer midnight'}                   | ${'2026-06-30T22:00:00.000Z'} | ${'2026-07-01T00:00:00.000Z'} | ${'2026-06-30T22:00:00.000Z'}
+    ${'summer 01:30, still June in UTC'}   | ${'2026-06-30T23:30:00.000Z'} | ${'2026-07-01T00:00:00.000Z'} | ${'2026-06-30T22:00:00.000Z'}
+    ${'spring change day, 03:00'}          | ${'2026-03-29T01:00:00.000Z'} | ${'2026-03-29T00:00:00.000Z'} | ${'2026-03-28T23:00:00.000Z'}
+    ${'autumn change day, second 02:30'}   | ${'2026-10-25T01:30:00.000Z'} | ${'2026-10-25T00:00:00.000Z'} | ${'2026-10-24T22:00:00.000Z'}
+    ${'autumn change day, last minute'}    | ${'2026-10-25T22:59:00.000Z'} | ${'2026-10-25T00:00:00.000Z'} | ${'2026-10-24T22:00:00.000Z'}
+    ${'31 December, late evening'}         | ${'2026-12-31T22:30:00.000Z'} | ${'2026-12-31T00:00:00.000Z'} | ${'2026-12-30T23:00:00.000Z'}
+    ${'1 January, still the old year UTC'} | ${'2026-12-31T23:00:00.000Z'} | ${'2027-01-01T00:00:00.000Z'} | ${'2026-12-31T23:00:00.000Z'}
+  `('$name', ({ at, utcMidnight, romeMidnight }) => {
+    expect(romeDayAsUtcMidnight(new Date(at)).toISOString()).toBe(utcMidnight);
+    expect(startOfRomeDay(new Date(at)).toISOString()).toBe(romeMidnight);
   });
 });

@@ -85,3 +85,18 @@ export function fromRomeWallClock(wallClock: Date): number {
     wallClock.getUTCMilliseconds(),
   );
 }
+
+/** Rome midnight of an instant's Rome day. */
+export function startOfRomeDay(date: Date): Date {
+  const wall = romeWallClock(date);
+  return new Date(romeInstant(wall.getUTCFullYear(), wall.getUTCMonth(), wall.getUTCDate()));
+}
+
+/**
+ * UTC midnight of an instant's Rome day: how a calendar that counts days in UTC (Android's
+ * material date dialog) is shown that day.
+ */
+export function romeDayAsUtcMidnight(date: Date): Date {
+  const wall = romeWallClock(date);
+  return new Date(Date.UTC(wall.getUTCFullYear(), wall.getUTCMonth(), wall.getUTCDate()));
+}
