@@ -1,8 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { romeDate } from '@/ui/utils/date';
 
 import { DatePickerModal } from './datePicker.web';
+
+jest.mock('@react-native-community/datetimepicker', () => ({
+  DateTimePickerAndroid: { open: jest.fn() },
+}));
+
+// The phone's file; the linter's resolver would take the web twin for './datePicker'.
+const { DatePickerModal: MaterialDatePicker } =
+  jest.requireActual<typeof import('./datePicker')>('./datePicker');
 
 const MIN = romeDate(2026, 2, 29);
 const MAX = romeDate(2026, 9, 25, 23, 30);
@@ -65,5 +74,117 @@ describe('date picker web twin', () => {
       if (message) expect(screen.getByRole('alert')).toHaveTextContent(message);
       else expect(screen.queryByRole('alert')).toBeNull();
     }
+  });
+});
+
+/** The calendar day of an instant in a zone, as yyyy-mm-dd, by Node's zone data. */
+const dayIn = (timeZone: string, date: Date) =>
+  new Intl.DateTimeFormat('en-CA', {
+    timeZone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(date);
+
+// What Android's material dialog does with its options: it selects the UTC day of `value`; it
+// offers the days from `minimumDate`'s to `maximumDate`'s on the calendar of `timeZoneName`; it
+// answers the tapped day at the clock time `value` has in that zone. `answer` is that instant;
+// none means "Conferma" pressed on the day offered.
+describe('material date dialog', () => {
+  it.each([
+    {
+      name: 'a winter day, as offered',
+      value: romeDate(2026, 0, 15),
+      min: romeDate(2026, 0, 10),
+      max: romeDate(2026, 0, 20, 23, 30),
+      shown: '2026-01-15',
+      days: ['2026-01-10', '2026-01-20'],
+      confirmed: '2026-01-14T23:00:00.000Z',
+    },
+    {
+      name: 'a summer day, as offered',
+      value: romeDate(2026, 6, 1),
+      min: romeDate(2026, 5, 1),
+      max: romeDate(2026, 6, 31, 23, 59),
+      shown: '2026-07-01',
+      days: ['2026-06-01', '2026-07-31'],
+      confirmed: '2026-06-30T22:00:00.000Z',
+    },
+    {
+      name: 'a summer day tapped from a winter one',
+      value: romeDate(2026, 2, 20),
+      min: romeDate(2026, 2, 1),
+      max: romeDate(2026, 3, 30),
+      shown: '2026-03-20',
+      days: ['2026-03-01', '2026-04-30'],
+      // 2 April at 01:00, summer time.
+      answer: '2026-04-01T23:00:00.000Z',
+      confirmed: '2026-04-01T22:00:00.000Z',
+    },
+    {
+      name: 'the spring change day tapped from a summer day',
+      value: romeDate(2026, 3, 10),
+      min: romeDate(2026, 2, 29),
+      max: romeDate(2026, 3, 30),
+      shown: '2026-04-10',
+      days: ['2026-03-29', '2026-04-30'],
+      // 29 March at 02:00, which the clocks skip: 03:00 summer time.
+      answer: '2026-03-29T01:00:00.000Z',
+      confirmed: '2026-03-28T23:00:00.000Z',
+    },
+    {
+      name: 'the autumn change day, late evening',
+      value: romeDate(2026, 9, 25, 23, 30),
+      min: romeDate(2026, 9, 25),
+      max: romeDate(2026, 9, 25, 23, 30),
+      shown: '2026-10-25',
+      days: ['2026-10-25', '2026-10-25'],
+      confirmed: '2026-10-24T22:00:00.000Z',
+    },
+    {
+      name: '31 December, late evening',
+      value: romeDate(2026, 11, 31, 23, 30),
+      min: romeDate(2026, 11, 1),
+      max: romeDate(2027, 0, 1, 0, 30),
+      shown: '2026-12-31',
+      days: ['2026-12-01', '2027-01-01'],
+      confirmed: '2026-12-30T23:00:00.000Z',
+    },
+    {
+      name: '1 January tapped from 31 December',
+      value: romeDate(2026, 11, 31),
+      min: romeDate(2027, 0, 1),
+      max: romeDate(2027, 0, 31),
+      shown: '2026-12-31',
+      days: ['2027-01-01', '2027-01-31'],
+      // 1 January at 01:00, winter time.
+      answer: '2027-01-01T00:00:00.000Z',
+      confirmed: '2026-12-31T23:00:00.000Z',
+    },
+  ])('$name', ({ value, min, max, shown, days, answer, confirmed }) => {
+    const open = jest.mocked(DateTimePickerAndroid.open);
+    open.mockClear();
+    const onConfirm = jest.fn();
+    render(
+      <MaterialDatePicker
+        visible
+        value={value}
+        minimumDate={min}
+        maximumDate={max}
+        onConfirm={onConfirm}
+        onCancel={jest.fn()}
+      />,
+    );
+    const options = open.mock.calls[0][0];
+    const zone = options.timeZoneName ?? '';
+    expect(options.value.toISOString()).toBe(`${shown}T00:00:00.000Z`);
+    expect([dayIn(zone, options.minimumDate!), dayIn(zone, options.maximumDate!)]).toEqual(days);
+
+    const answered = answer ? new Date(answer) : options.value;
+    act(() =>
+      options.onValueChange?.({ nativeEvent: { timestamp: +answered, utcOffset: 0 } }, answered),
+    );
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(onConfirm.mock.calls[0][0].toISOString()).toBe(confirmed);
   });
 });

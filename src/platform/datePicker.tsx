@@ -2,6 +2,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef } from 'react';
 
 import { APP_TIME_ZONE } from '@/ui/utils/date';
+import { romeDayAsUtcMidnight, startOfRomeDay } from '@/ui/utils/rome';
 
 import type { DatePickerModalProps } from './datePickerTypes';
 
@@ -10,6 +11,11 @@ export type { DatePickerModalProps } from './datePickerTypes';
 /**
  * The system's date dialog, opened while `visible` is set. It offers and returns Rome days, as the
  * app shows them. Android's dialog takes no locale: its month and day names follow the app's language.
+ *
+ * The material dialog shows the UTC day of the value it is given, so it gets the Rome day as UTC
+ * midnight. It reads the bounds in `timeZoneName`, from the start of the first day to the end of
+ * the last, so they go as they are. It answers the tapped day at the value's clock time in that
+ * zone (01:00 or 02:00 in Rome for a UTC midnight); the day's Rome midnight is handed on.
  */
 export function DatePickerModal({
   visible,
@@ -30,14 +36,14 @@ export function DatePickerModal({
     DateTimePickerAndroid.open({
       mode: 'date',
       design: 'material',
-      value,
+      value: romeDayAsUtcMidnight(value),
       timeZoneName: APP_TIME_ZONE,
       title,
       minimumDate,
       maximumDate,
       positiveButton: { label: 'Conferma' },
       negativeButton: { label: 'Annulla' },
-      onValueChange: (_event, date) => handlers.current.onConfirm(date),
+      onValueChange: (_event, date) => handlers.current.onConfirm(startOfRomeDay(date)),
       onDismiss: () => handlers.current.onCancel(),
       onError: () => handlers.current.onCancel(),
     });

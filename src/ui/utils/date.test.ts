@@ -290,3 +290,89 @@ it('gives the same Rome texts and days whatever the process zone', () => {
     'Pacific/Kiritimati': { hour: 13, ...rome },
   });
 });
+
+// Engines whose Intl has no time zones either refuse the options or leave them out.
+const ZONELESS = [
+  {
+    name: 'refuses them',
+    options: (options: Intl.DateTimeFormatOptions = {}) => {
+      if (options.timeZone !== undefined || options.timeZoneName !== undefined) {
+        throw new RangeError('time zones are not supported');
+      }
+      return options;
+    },
+  },
+  {
+    name: 'ignores them',
+    options: ({ timeZone: _zone, timeZoneName: _name, ...rest }: Intl.DateTimeFormatOptions = {}) =>
+      rest,
+  },
+];
+
+/** Every Rome text and day the helpers give for the instants and days above. */
+function romeReadings() {
+  const d = jest.requireActual<typeof import('./date')>('./date');
+  const l = jest.requireActual<typeof import('./localDay')>('./localDay');
+  const b = jest.requireActual<typeof import('@/features/bookings/utils/romeTime')>(
+    '@/features/bookings/utils/romeTime',
+  );
+  const w = jest.requireActual<typeof import('@/features/territory/utils/weekDates')>(
+    '@/features/territory/utils/weekDates',
+  );
+  return {
+    instants: INSTANTS.map(({ at }) => {
+      const date = new Date(at);
+      return [
+        d.formatDate(date),
+        d.formatTime(date),
+        d.formatDateTime(date),
+        d.formatDateForAPI(date),
+        d.parseAPIDate(at),
+        b.formatRomeDateTime(date.getTime()),
+        b.romeYmd(date),
+        w.getCurrentWeekDates(date),
+      ];
+    }),
+    days: DAYS.map(({ dmy }) => {
+      const ymd = toYmd(dmy).replaceAll('-', '');
+      return [
+        d.formatDateFromAPI(dmy).getTime(),
+        l.localDayFromText(toYmd(dmy))?.getTime(),
+        b.romeDayStart(ymd),
+        b.romeDayEnd(ymd),
+        b.romeDateTime(`${ymd} 02:30`),
+      ];
+    }),
+  };
+}
+
+describe.each(ZONELESS)('with an Intl that $name time zones', ({ options }) => {
+  // No fake clock here: modules loaded under one would build their dates on its stand-in Date.
+  afterEach(() => jest.restoreAllMocks());
+
+  it('the Rome helpers give the same texts and days', () => {
+    const expected = romeReadings();
+    const RealFormat = Intl.DateTimeFormat;
+    jest
+      .spyOn(Intl, 'DateTimeFormat')
+      .mockImplementation((locales, given) => new RealFormat(locales, options(given)));
+    const romeOffsetText = () => {
+      try {
+        const { format } = new Intl.DateTimeFormat('en-US', {
+          timeZone: 'Europe/Rome',
+          timeZoneName: 'longOffset',
+        });
+        return format(0);
+      } catch {
+        return 'refused';
+      }
+    };
+    expect(romeOffsetText()).not.toContain('GMT+01:00');
+
+    let readings: ReturnType<typeof romeReadings> | undefined;
+    jest.isolateModules(() => {
+      readings = romeReadings();
+    });
+    expect(readings).toEqual(expected);
+  });
+});

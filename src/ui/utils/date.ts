@@ -1,5 +1,7 @@
-import { TZDate, tz } from '@date-fns/tz';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
+import { parse } from 'date-fns/parse';
+
+import { fromRomeWallClock, romeInstant, romeWallClock } from './rome';
 
 /**
  * Dates as the app reads and shows them: calendar days and clock times in Europe/Rome, whatever the
@@ -7,8 +9,6 @@ import { format } from 'date-fns';
  */
 
 export const APP_TIME_ZONE = 'Europe/Rome';
-
-const ROME = tz(APP_TIME_ZONE);
 
 export interface DateRange {
   dateFrom: Date;
@@ -21,12 +21,28 @@ const isValidDate = (date: Date) => date instanceof Date && !Number.isNaN(date.g
 
 /** A plain date for the moment a Rome wall-clock time names; fields out of range carry over. */
 export function romeDate(year: number, monthIndex: number, day: number, hours = 0, minutes = 0) {
-  return new Date(new TZDate(year, monthIndex, day, hours, minutes, APP_TIME_ZONE).getTime());
+  return new Date(romeInstant(year, monthIndex, day, hours, minutes));
 }
 
 /** The instant formatted with a date-fns pattern in Rome; the empty text for an invalid date. */
 export function formatInRome(date: Date, pattern: string): string {
-  return isValidDate(date) ? format(date, pattern, { in: ROME }) : '';
+  return isValidDate(date) ? format(romeWallClock(date), pattern) : '';
+}
+
+/**
+ * The instant a text names, read with a date-fns pattern as a Rome wall-clock time (fields the
+ * pattern lacks are today's in Rome); an invalid date when the text does not fit.
+ */
+export function parseInRome(text: string, pattern: string): Date {
+  return new Date(fromRomeWallClock(parse(text, pattern, romeWallClock(Date.now()))));
+}
+
+/**
+ * The instant a date-fns calendar step gives when taken on Rome's calendar and clock, e.g.
+ * `inRome(date, startOfISOWeek)` for the Rome Monday of a date's week.
+ */
+export function inRome(date: Date | number, step: (wallClock: Date) => Date): Date {
+  return new Date(fromRomeWallClock(step(romeWallClock(date))));
 }
 
 /** dd/mm/yyyy of the Rome day; the empty text for an invalid date. */
@@ -108,7 +124,9 @@ export function getDateRangeForQuickFilter(key: string): DateRange | undefined {
   const months = MONTHS_BACK[key];
   if (months === undefined) return undefined;
   const dateTo = new Date();
-  const from = new TZDate(dateTo.getTime(), APP_TIME_ZONE);
-  from.setMonth(from.getMonth() - months);
-  return { dateFrom: new Date(from.getTime()), dateTo };
+  const dateFrom = inRome(dateTo, (from) => {
+    from.setMonth(from.getMonth() - months);
+    return from;
+  });
+  return { dateFrom, dateTo };
 }

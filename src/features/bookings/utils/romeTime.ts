@@ -1,15 +1,13 @@
-import { tz } from '@date-fns/tz';
 import { endOfDay } from 'date-fns/endOfDay';
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 
-const ROME = tz('Europe/Rome');
+import { formatInRome, inRome, parseInRome } from '@/ui/utils/date';
+
 const DAY = /^\d{8}$/;
 const DAY_TIME = /^\d{8} \d{2}:\d{2}$/;
 
 function parsed(text: string, pattern: string): number | null {
-  const date = parse(text, pattern, new Date(), { in: ROME });
+  const date = parseInRome(text, pattern);
   return isValid(date) ? date.getTime() : null;
 }
 
@@ -28,7 +26,7 @@ export function romeDayStart(text: string | null | undefined): number | null {
 /** The last millisecond of a "yyyyMMdd" day in Europe/Rome; null when unreadable. */
 export function romeDayEnd(text: string | null | undefined): number | null {
   const start = romeDayStart(text);
-  return start === null ? null : endOfDay(start, { in: ROME }).getTime();
+  return start === null ? null : inRome(start, endOfDay).getTime();
 }
 
 /** "yyyyMMdd" as "dd/MM/yyyy"; null unless it has exactly 8 characters. */
@@ -39,17 +37,16 @@ export function dayToItalian(day: string | null | undefined): string | null {
 
 /** A moment as "dd/MM/yyyy HH:mm" in Europe/Rome; "-" for none. */
 export function formatRomeDateTime(ms: number | null | undefined): string {
-  return ms === null || ms === undefined ? '-' : format(ms, 'dd/MM/yyyy HH:mm', { in: ROME });
+  return ms === null || ms === undefined ? '-' : formatInRome(new Date(ms), 'dd/MM/yyyy HH:mm');
 }
 
 /** A moment's Rome calendar day as "dd/MM/yyyy"; "-" for none. */
 export function formatRomeDate(ms: number | null | undefined): string {
-  return ms === null || ms === undefined ? '-' : format(ms, 'dd/MM/yyyy', { in: ROME });
+  return ms === null || ms === undefined ? '-' : formatInRome(new Date(ms), 'dd/MM/yyyy');
 }
 
 /** A moment's Rome calendar day as "yyyy-MM-dd"; "" for an unreadable date. */
 export function romeYmd(date: Date | number | string | null | undefined): string {
   if (date === null || date === undefined || date === '') return '';
-  const moment = new Date(date);
-  return isValid(moment) ? format(moment, 'yyyy-MM-dd', { in: ROME }) : '';
+  return formatInRome(new Date(date), 'yyyy-MM-dd');
 }

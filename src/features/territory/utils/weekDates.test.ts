@@ -45,6 +45,18 @@ describe('getCurrentWeekDates', () => {
       endDate: '29/03/2026',
     },
     {
+      name: 'the last minute of the day summer time ends',
+      now: new Date(Date.UTC(2026, 9, 25, 22, 59)),
+      startDate: '19/10/2026',
+      endDate: '25/10/2026',
+    },
+    {
+      name: 'the Monday after summer time ends, still Sunday in UTC',
+      now: new Date(Date.UTC(2026, 9, 25, 23, 0)),
+      startDate: '26/10/2026',
+      endDate: '01/11/2026',
+    },
+    {
       name: 'a Sunday late evening in UTC, already Monday in Rome',
       now: new Date(Date.UTC(2025, 11, 21, 23, 30)),
       startDate: '22/12/2025',

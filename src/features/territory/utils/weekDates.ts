@@ -1,18 +1,20 @@
-import { tz } from '@date-fns/tz';
 import { addDays } from 'date-fns/addDays';
-import { format } from 'date-fns/format';
 import { startOfISOWeek } from 'date-fns/startOfISOWeek';
+
+import { formatInRome, inRome } from '@/ui/utils/date';
 
 import type { WeekDates } from '../types';
 
 const WIRE_FORMAT = 'dd/MM/yyyy';
-const ROME = tz('Europe/Rome');
 
 /** Monday to Sunday of the week holding `now` on the Rome calendar, as dd/MM/yyyy. */
 export function getCurrentWeekDates(now: Date = new Date()): WeekDates {
-  const monday = startOfISOWeek(now, { in: ROME });
+  const monday = inRome(now, startOfISOWeek);
   return {
-    startDate: format(monday, WIRE_FORMAT, { in: ROME }),
-    endDate: format(addDays(monday, 6, { in: ROME }), WIRE_FORMAT, { in: ROME }),
+    startDate: formatInRome(monday, WIRE_FORMAT),
+    endDate: formatInRome(
+      inRome(monday, (day) => addDays(day, 6)),
+      WIRE_FORMAT,
+    ),
   };
 }
