@@ -41,6 +41,7 @@ describe('reply building blocks', () => {
         { nome: 'senza identificativo' },
         null,
         { id: '9', nome: { testo: 'x' } },
+        { id: '10' },
       ],
       'Errore',
     );
@@ -48,6 +49,7 @@ describe('reply building blocks', () => {
       { id: '007', nome: 'Ambulatorio', ente: '120' },
       { id: '42', nome: '3', ente: null },
       { id: '9', nome: undefined },
+      { id: '10' },
     ]);
   });
 

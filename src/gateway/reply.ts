@@ -39,13 +39,15 @@ export const OptionalCode = z.optional(z.nullable(Code));
  * A text only shown: a text as it comes, a number or a boolean printed as it comes, anything else
  * (null, absent, a record) is no text. It never fails a reply.
  */
-export const DisplayText = z.pipe(
-  z.unknown(),
-  z.transform((value): string | undefined => {
-    if (typeof value === 'string') return value;
-    if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-    return undefined;
-  }),
+export const DisplayText = z.optional(
+  z.pipe(
+    z.unknown(),
+    z.transform((value): string | undefined => {
+      if (typeof value === 'string') return value;
+      if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+      return undefined;
+    }),
+  ),
 );
 
 function keepUsable<T extends z.ZodMiniType>(item: T, rows: unknown[]): z.output<T>[] {
