@@ -1,19 +1,13 @@
-type Settings = Partial<
-  Record<
-    | 'EXPO_PUBLIC_ENVIRONMENT'
-    | 'EXPO_PUBLIC_PORTAL_URL'
-    | 'EXPO_PUBLIC_SEARCH_USER'
-    | 'EXPO_PUBLIC_SEARCH_PASSWORD',
-    string
-  >
->;
-
 const NAMES = [
   'EXPO_PUBLIC_ENVIRONMENT',
   'EXPO_PUBLIC_PORTAL_URL',
   'EXPO_PUBLIC_SEARCH_USER',
   'EXPO_PUBLIC_SEARCH_PASSWORD',
+  'EXPO_PUBLIC_STAGING_SEARCH_USER',
+  'EXPO_PUBLIC_STAGING_SEARCH_PASSWORD',
 ] as const;
+
+type Settings = Partial<Record<(typeof NAMES)[number], string>>;
 const saved = Object.fromEntries(NAMES.map((name) => [name, process.env[name]]));
 
 afterEach(() => {
@@ -79,5 +73,35 @@ describe('environment configuration', () => {
     const header = clients.contentSearchHeaders().Authorization;
     expect(header.startsWith('Basic ')).toBe(true);
     expect(Buffer.from(header.slice(6), 'base64').toString('utf8')).toBe('ricerca:p4ss:wörd');
+  });
+
+  const BOTH_CREDENTIALS: Settings = {
+    EXPO_PUBLIC_SEARCH_USER: 'ricerca-produzione-e-sviluppo',
+    EXPO_PUBLIC_SEARCH_PASSWORD: 'password-a',
+    EXPO_PUBLIC_STAGING_SEARCH_USER: 'ricerca-collaudo',
+    EXPO_PUBLIC_STAGING_SEARCH_PASSWORD: 'password-b',
+  };
+  const A = { username: 'ricerca-produzione-e-sviluppo', password: 'password-a' };
+  const B = { username: 'ricerca-collaudo', password: 'password-b' };
+
+  it.each([
+    { name: 'development', label: 'A', credential: A },
+    { name: 'staging', label: 'B', credential: B },
+    { name: 'production', label: 'A', credential: A },
+  ])('searches with credential $label in $name', ({ name, credential }) => {
+    const { config } = load({ ...BOTH_CREDENTIALS, EXPO_PUBLIC_ENVIRONMENT: name });
+    expect(config.config.basicAuth).toEqual(credential);
+    expect(config.environments.development.basicAuth).toEqual(A);
+    expect(config.environments.staging.basicAuth).toEqual(B);
+    expect(config.environments.production.basicAuth).toEqual(A);
+  });
+
+  it("sends staging's searches without a credential when only credential A is set", () => {
+    const { clients } = load({
+      EXPO_PUBLIC_ENVIRONMENT: 'staging',
+      EXPO_PUBLIC_SEARCH_USER: 'ricerca',
+      EXPO_PUBLIC_SEARCH_PASSWORD: 'password-a',
+    });
+    expect(clients.contentSearchHeaders()).toEqual({});
   });
 });

@@ -27,8 +27,11 @@ export interface EnvironmentConfig {
 // Expo inlines only literal process.env.EXPO_PUBLIC_* accesses, so each setting is read by name.
 const ENVIRONMENT_SETTING = process.env.EXPO_PUBLIC_ENVIRONMENT;
 const PORTAL_URL_SETTING = process.env.EXPO_PUBLIC_PORTAL_URL;
+// Content-search credential A (development and production) and B (staging).
 const SEARCH_USER_SETTING = process.env.EXPO_PUBLIC_SEARCH_USER;
 const SEARCH_PASSWORD_SETTING = process.env.EXPO_PUBLIC_SEARCH_PASSWORD;
+const STAGING_SEARCH_USER_SETTING = process.env.EXPO_PUBLIC_STAGING_SEARCH_USER;
+const STAGING_SEARCH_PASSWORD_SETTING = process.env.EXPO_PUBLIC_STAGING_SEARCH_PASSWORD;
 const MOCK_MODE_SETTING = process.env.EXPO_PUBLIC_MOCK_MODE;
 const WEB_MAPS_URL_SETTING = process.env.EXPO_PUBLIC_WEB_MAPS_URL;
 
@@ -48,13 +51,19 @@ const portalOverride = PORTAL_URL_SETTING?.trim()
   ? withoutTrailingSlash(PORTAL_URL_SETTING.trim())
   : '';
 
-// One build serves one environment, so the credential setting is that environment's credential.
-const searchCredential: BasicAuthCredential = {
-  username: SEARCH_USER_SETTING ?? '',
-  password: SEARCH_PASSWORD_SETTING ?? '',
-};
+function credential(username: string | undefined, password: string | undefined) {
+  return { username: username ?? '', password: password ?? '' };
+}
 
-function buildEnvironment(host: string, tokenExpiryOffsetMinutes: number): EnvironmentConfig {
+const credentialA = credential(SEARCH_USER_SETTING, SEARCH_PASSWORD_SETTING);
+// Staging has its own credential; without it its searches go out without one.
+const credentialB = credential(STAGING_SEARCH_USER_SETTING, STAGING_SEARCH_PASSWORD_SETTING);
+
+function buildEnvironment(
+  host: string,
+  tokenExpiryOffsetMinutes: number,
+  basicAuth: BasicAuthCredential,
+): EnvironmentConfig {
   const baseURL = portalOverride || host;
   return {
     baseURL,
@@ -62,7 +71,7 @@ function buildEnvironment(host: string, tokenExpiryOffsetMinutes: number): Envir
     newsBaseUrl: baseURL,
     tokenExpiryOffsetMinutes,
     callbackPath: '/api-gw/',
-    basicAuth: searchCredential,
+    basicAuth,
     paymentUrlBack: `${baseURL}/web/guest/esito-pagamento`,
     informativaVaccinazioniUrl: `${baseURL}/web/guest/informativa-privacy-vaccinazioni`,
     informativaDatiPersonaliUrl: `${baseURL}/documents/d/guest/modello-informativa-al-trattamento-dei-dati-personali-del-fse-pdf-1`,
@@ -71,9 +80,9 @@ function buildEnvironment(host: string, tokenExpiryOffsetMinutes: number): Envir
 }
 
 export const environments: Readonly<Record<EnvironmentName, EnvironmentConfig>> = {
-  development: buildEnvironment(TEST_HOST, 5),
-  staging: buildEnvironment(TEST_HOST, 5),
-  production: buildEnvironment(PRODUCTION_HOST, 10),
+  development: buildEnvironment(TEST_HOST, 5, credentialA),
+  staging: buildEnvironment(TEST_HOST, 5, credentialB),
+  production: buildEnvironment(PRODUCTION_HOST, 10, credentialA),
 };
 
 function selectEnvironment(setting: string | undefined): EnvironmentName {

@@ -3,8 +3,20 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { anonApiClient, apiClient } from '@/gateway/clients';
-import { useGetAssistibile } from '@/gateway/profile';
-import { deriveProvince, useGetASL, useGetProvincie } from '@/gateway/referenceLists';
+import { getAssistibile, useGetAssistibile } from '@/gateway/profile';
+import {
+  deriveProvince,
+  getAllComuni,
+  getAsl,
+  getNazioni,
+  getProvincie,
+  useGetASL,
+  useGetProvincie,
+  type Comune,
+} from '@/gateway/referenceLists';
+
+import { REGISTRY } from '../../sample-portal/src/data/citizens';
+import { ASL, COMUNI, NAZIONI } from '../../sample-portal/src/data/referenceLists';
 
 jest.mock('@/gateway/clients', () => ({
   apiClient: { get: jest.fn() },
@@ -62,25 +74,25 @@ describe('useGetAssistibile', () => {
 });
 
 describe('provinces', () => {
-  const town = (sigla: string, denominazione: string, codice: number) => ({
-    codiceIstat: codice * 1000,
+  const town = (sigla: string, denominazione: string, codice: string): Comune => ({
+    codiceIstat: `${codice}001`,
     denominazione: `Comune ${denominazione}`,
     provincia: { codice, sigla, denominazione },
   });
 
   it('keeps the first town of each sigla, skips towns without province, sorts by name', () => {
     const comuni = [
-      town('SL', 'Sallico', 2),
-      { codiceIstat: 9, denominazione: 'Senza provincia' },
-      { codiceIstat: 10, denominazione: 'Provincia nulla', provincia: null },
-      town('DV', 'Dorvena', 1),
-      town('SL', 'Sallico (altro nome)', 3),
-      town('AR', 'Àrvelo', 4),
+      town('SL', 'Sallico', '2'),
+      { codiceIstat: '9', denominazione: 'Senza provincia' },
+      { codiceIstat: '10', denominazione: 'Provincia nulla', provincia: null },
+      town('DV', 'Dorvena', '1'),
+      town('SL', 'Sallico (altro nome)', '3'),
+      town('AR', 'Àrvelo', '4'),
     ];
     expect(deriveProvince(comuni)).toEqual([
-      { id: 4, sigla: 'AR', denominazione: 'Àrvelo' },
-      { id: 1, sigla: 'DV', denominazione: 'Dorvena' },
-      { id: 2, sigla: 'SL', denominazione: 'Sallico' },
+      { id: '4', sigla: 'AR', denominazione: 'Àrvelo' },
+      { id: '1', sigla: 'DV', denominazione: 'Dorvena' },
+      { id: '2', sigla: 'SL', denominazione: 'Sallico' },
     ]);
   });
 
@@ -90,9 +102,9 @@ describe('provinces', () => {
     const { wrapper } = setup();
     const { result } = renderHook(() => useGetProvincie(), { wrapper });
     expect(result.current.data).toEqual([]);
-    answer({ data: [town('DV', 'Dorvena', 1)] });
+    answer({ data: [town('DV', 'Dorvena', '1')] });
     await waitFor(() => expect(result.current.isPlaceholderData).toBe(false));
-    expect(result.current.data).toEqual([{ id: 1, sigla: 'DV', denominazione: 'Dorvena' }]);
+    expect(result.current.data).toEqual([{ id: '1', sigla: 'DV', denominazione: 'Dorvena' }]);
     expect(apiGet).toHaveBeenCalledWith('/common/comuniItaliani');
   });
 });
@@ -106,4 +118,162 @@ it('reads the health authorities through the anonymous client', async () => {
   await waitFor(() => expect(result.current.isPlaceholderData).toBe(false));
   expect(anonGet).toHaveBeenCalledWith('/common/asl');
   expect(apiGet).not.toHaveBeenCalled();
+});
+
+describe('reference lists and the registry record take what their pickers can use', () => {
+  const REMOVED = Symbol('removed');
+
+  /** The record with one field (a dotted path) set to a value, or removed. */
+  function withField(record: object, path: string, value: unknown): Record<string, unknown> {
+    const copy = structuredClone(record) as Record<string, unknown>;
+    const keys = path.split('.');
+    const last = keys.pop()!;
+    const parent = keys.reduce((node, key) => node[key] as Record<string, unknown>, copy);
+    if (value === REMOVED) delete parent[last];
+    else parent[last] = value;
+    return copy;
+  }
+
+  interface Field {
+    path: string;
+    code?: boolean;
+    /** Why a record without it is left out. */
+    needed?: string;
+    /** What a row shows in its place (the value read back at `path`). */
+    fallback?: unknown;
+  }
+
+  interface Operation {
+    name: string;
+    sample: object;
+    /** Answers the reply and gives the rows the pickers get, each as the record read back. */
+    run: (reply: unknown) => Promise<object[]>;
+    fields: Field[];
+  }
+
+  const list = (get: jest.Mock, read: () => Promise<object[]>) => async (record: unknown) => {
+    get.mockResolvedValue({ data: [record], status: 200 });
+    return read();
+  };
+  const provincesAsTowns = async () =>
+    (await getProvincie()).map((p) => ({ provincia: { codice: p.id, ...p } }));
+
+  const OPERATIONS: Operation[] = [
+    {
+      name: 'towns',
+      sample: COMUNI[0],
+      run: list(apiGet, getAllComuni),
+      fields: [
+        { path: 'codiceIstat', code: true, needed: 'the picker sends it back as the chosen town' },
+        { path: 'denominazione', fallback: '-' },
+        { path: 'provincia', fallback: null },
+      ],
+    },
+    {
+      name: 'provinces',
+      sample: COMUNI[0],
+      run: list(apiGet, provincesAsTowns),
+      fields: [
+        {
+          path: 'provincia.codice',
+          code: true,
+          needed: 'the picker sends it back as the chosen province',
+        },
+        { path: 'provincia.sigla', code: true, needed: 'it tells the provinces apart' },
+        { path: 'provincia.denominazione', fallback: '-' },
+      ],
+    },
+    {
+      name: 'nations',
+      sample: NAZIONI[0],
+      run: list(apiGet, getNazioni),
+      fields: [
+        { path: 'codice', code: true, needed: 'the picker sends it back as the chosen nation' },
+        { path: 'nome', fallback: '-' },
+      ],
+    },
+    {
+      name: 'health authorities',
+      sample: ASL[3],
+      run: list(anonGet, getAsl),
+      fields: [
+        { path: 'codiceIstat', code: true, fallback: null },
+        { path: 'codiceNazionale', code: true, fallback: null },
+        { path: 'descrizione', fallback: '-' },
+      ],
+    },
+    {
+      name: 'registry record',
+      sample: REGISTRY[0],
+      run: async (record) => {
+        apiGet.mockResolvedValue({ data: record, status: 200 });
+        return [await getAssistibile('VRDGLI85M41Z901O')];
+      },
+      fields: [
+        { path: 'nome', fallback: '' },
+        { path: 'cognome', fallback: '' },
+        { path: 'codiceFiscale', code: true, fallback: '' },
+        { path: 'dataNascita', fallback: '' },
+        { path: 'comuneNascita', fallback: '' },
+        { path: 'sesso', fallback: '' },
+        { path: 'email', fallback: '' },
+        { path: 'numeroTelefono', code: true, fallback: '' },
+      ],
+    },
+  ];
+
+  const read = (row: object, path: string) =>
+    path.split('.').reduce<unknown>((node, key) => (node as Record<string, unknown>)?.[key], row);
+
+  const CASES = OPERATIONS.flatMap((operation) =>
+    operation.fields.flatMap((field) => [
+      ...[
+        { variant: 'null', value: null },
+        { variant: 'removed', value: REMOVED },
+      ].map(({ variant, value }) => ({
+        name: `${operation.name}: ${field.path} ${variant}${field.needed ? `, needed: ${field.needed}` : ''}`,
+        operation,
+        reply: withField(operation.sample, field.path, value),
+        expected: field.needed ? undefined : { at: field.path, value: field.fallback },
+      })),
+      ...(field.code
+        ? [
+            { variant: 'a number', value: 930114, text: '930114' },
+            { variant: 'a text with leading zeros', value: '093104', text: '093104' },
+          ].map(({ variant, value, text }) => ({
+            name: `${operation.name}: ${field.path} as ${variant}`,
+            operation,
+            reply: withField(operation.sample, field.path, value),
+            expected: { at: field.path, value: text },
+          }))
+        : []),
+    ]),
+  );
+
+  it.each(CASES)('$name', async ({ operation, reply, expected }) => {
+    const rows = await operation.run(reply);
+    if (!expected) {
+      expect(rows).toEqual([]);
+      return;
+    }
+    expect(rows).toHaveLength(1);
+    expect(read(rows[0], expected.at) ?? null).toEqual(expected.value);
+  });
+
+  it('leaves out a health authority without either code, and keeps the others', async () => {
+    const bare = withField(withField(ASL[0], 'codiceIstat', null), 'codiceNazionale', REMOVED);
+    anonGet.mockResolvedValue({ data: [bare, ASL[1]], status: 200 });
+    await expect(getAsl()).resolves.toEqual([ASL[1]]);
+  });
+
+  it.each([
+    { name: 'a list', data: [REGISTRY[0]] },
+    { name: 'null', data: null },
+    { name: 'a text', data: 'Assistito' },
+  ])('fails the registry record answered with $name', async ({ data }) => {
+    apiGet.mockResolvedValue({ data, status: 200 });
+    await expect(getAssistibile('VRDGLI85M41Z901O')).rejects.toThrow(
+      'Errore nel caricamento dei dati',
+    );
+  });
 });

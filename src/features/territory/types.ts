@@ -54,7 +54,8 @@ export type ContentSearchMetadata = Record<string, ContentSearchMetadataEntry | 
 export type ContentId = string | number;
 
 export interface ContentSearchRecord {
-  id: ContentId;
+  /** Only keys the row; the service may leave it out. */
+  id?: string | null;
   title?: string | null;
   structureName?: string | null;
   latitude?: number | null;
@@ -63,13 +64,14 @@ export interface ContentSearchRecord {
 }
 
 export interface ContentSearchPaging {
-  page: number;
-  totalPagesCount: number;
+  page?: number | string | null;
+  totalPagesCount?: number | string | null;
 }
 
 export interface ContentSearchPage {
   records: ContentSearchRecord[];
-  paging: ContentSearchPaging;
+  /** Without paging the page is the last one. */
+  paging?: ContentSearchPaging | null;
 }
 
 /** Out-of-hours filter: each key present only when chosen. */
@@ -87,11 +89,11 @@ export interface FiltriProntoSoccorso {
 }
 
 export interface StrutturaProntoSoccorso {
-  id: string | number;
+  id?: string | null;
   codice: string;
   indirizzo?: string | null;
   distanza?: string | number | null;
-  codNazionaleAslAppartenenzaTerritoriale?: string | number | null;
+  codNazionaleAslAppartenenzaTerritoriale?: string | null;
 }
 
 type TriageWord = 'Rosso' | 'Arancione' | 'Azzurro' | 'Verde' | 'Bianco';
@@ -115,7 +117,7 @@ export interface TriageColorCounts {
 }
 
 export interface HospitalData {
-  id: string | number;
+  id?: string | null;
   asl: string;
   name: string;
   address?: string | null;
@@ -129,7 +131,7 @@ export interface HospitalData {
 // ---- Health facilities ----
 
 export interface StructureCategory {
-  structureName: string;
+  structureName?: string;
   structureKey: string;
   structureId: string;
 }
@@ -142,7 +144,7 @@ export interface FiltriStruttureSanitarie {
 }
 
 export interface StrutturaSanitaria {
-  id: ContentId;
+  id?: string | null;
   nomeStruttura: string;
   categoria: string;
   telefono: string;
@@ -157,7 +159,7 @@ export interface StrutturaSanitaria {
 }
 
 export interface StrutturaAssociata {
-  id: ContentId;
+  id?: string | null;
   nomeStruttura: string;
   telefono: string;
   email: string;
@@ -168,5 +170,5 @@ export interface StrutturaAssociata {
 
 export interface PaginaStrutture<T> {
   strutture: T[];
-  paging: ContentSearchPaging;
+  paging?: ContentSearchPaging | null;
 }

@@ -1,7 +1,7 @@
 import type { NreValidationResult } from '@/features/bookings/types';
 
 export const RicettaValidaMock: NreValidationResult = {
-  number: '09A20250000123456',
+  number: '09020250000123456',
   priority: 'P',
   exemption: 'E01',
   totalQuantity: '2',

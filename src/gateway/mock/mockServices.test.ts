@@ -78,6 +78,15 @@ describe('mock services', () => {
     await expect(settle(mockStruttureService.getStrutture('930114'), 400)).resolves.toHaveLength(3);
   });
 
+  it('accepts any other prescription with the sample of a valid 17-digit prescription', async () => {
+    const result = await settle(
+      mockValidateNREService.validateNRE('090A1234567890', 'CF', '930114'),
+      800,
+    );
+    expect(result.outcome.code).toBe('Ok');
+    expect(result.number).toMatch(/^\d{17}$/);
+  });
+
   it.each(['INVALID-1', 'xInVaLiDx'])(
     'refuses the prescription %p with outcome 83',
     async (nre) => {

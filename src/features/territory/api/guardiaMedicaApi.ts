@@ -24,7 +24,7 @@ export async function getGuardiaMedica(
     const path = getRicercaGuardiaMedicaUrl(filtri.provincia, filtri.citta);
     const reply = await contentSearchGet<unknown>(path, pagedSearchQuery(page));
     // The list shows its own fixed text for any failure.
-    return parseReply(ContentSearchPageSchema, reply, 'Risposta non valida') as ContentSearchPage;
+    return parseReply(ContentSearchPageSchema, reply, 'Risposta non valida');
   } catch (error) {
     logError('useInfiniteGuardiaMedica', 'Errore nella ricerca guardia medica:', error);
     throw error;

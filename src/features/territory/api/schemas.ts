@@ -1,64 +1,133 @@
 import * as z from 'zod/mini';
 
-// Wire records of the territorial services, as loose as the screens allow: extra fields pass,
-// optional fields stay optional, and only what a screen could not draw is refused.
+import { Code, DisplayText, OptionalCode, optionalList, usableList } from '@/gateway/reply';
 
-const testo = z.optional(z.nullable(z.string()));
-const numeroOTesto = z.union([z.number(), z.string()]);
+// Wire records of the territorial services, as loose as the screens allow: a reply fails only
+// when it is not the kind of value its operation reads, and a row is left out only when it lacks
+// what the screen sends back. Codes come as text or number and are text here; shown values of any
+// kind pass, and the screens draw their own fallback in place of a missing one.
 
-export const ProvinceFarmacieSchema = z.array(
-  z.looseObject({ sigla: z.string(), denominazione: z.string() }),
+/** A value only shown: text, a number or a flag printed as it comes; anything else is none. */
+const Shown = z.optional(DisplayText);
+
+/** A number or text shown as the service sends it (distances); anything else is none. */
+const NumberOrText = z.optional(
+  z.pipe(
+    z.unknown(),
+    z.transform((value): string | number | undefined =>
+      typeof value === 'string' || typeof value === 'number' ? value : undefined,
+    ),
+  ),
 );
 
-export const ComuniFarmacieSchema = z.array(z.looseObject({ denominazione: z.string() }));
+/** A coordinate in decimal degrees, also when sent as text; none when it is not a number. */
+const Coordinate = z.optional(
+  z.pipe(
+    z.unknown(),
+    z.transform((value): number | undefined => {
+      const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+      return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+    }),
+  ),
+);
+
+/**
+ * An address whose absence and emptiness the detail tells apart: an absent one stays absent, a
+ * null one (or one that is not a text) is null, a number is printed.
+ */
+const Address = z.optional(
+  z.pipe(
+    z.unknown(),
+    z.transform((value): string | null => {
+      if (typeof value === 'string') return value;
+      if (typeof value === 'number') return String(value);
+      return null;
+    }),
+  ),
+);
+
+// ---- On-duty pharmacies ----
+
+// The province's code is the option's value and is sent with the search.
+export const ProvinceFarmacieSchema = usableList(
+  z.looseObject({ sigla: Code, denominazione: Shown }),
+);
+
+// The town's name is both the option and the value sent with the search.
+export const ComuniFarmacieSchema = usableList(z.looseObject({ denominazione: Code }));
 
 const FarmaciaTurnoSchema = z.looseObject({
-  codiceStruttura: z.optional(z.nullable(numeroOTesto)),
-  nomeStruttura: testo,
-  numeroDiTelefono: testo,
-  email: testo,
-  indirizzoCompleto: testo,
-  distanza: z.optional(z.nullable(numeroOTesto)),
+  codiceStruttura: OptionalCode,
+  nomeStruttura: Shown,
+  numeroDiTelefono: Shown,
+  email: Shown,
+  indirizzoCompleto: Shown,
+  distanza: NumberOrText,
 });
 
 const TurnoFarmacieSchema = z.looseObject({
-  codTurno: z.optional(z.nullable(numeroOTesto)),
-  denominazioneTurno: testo,
-  oraInizioTurno: testo,
-  oraFineTurno: testo,
-  tutteLeFarmacieSonoAperte: z.optional(z.nullable(z.boolean())),
-  farmacie: z.optional(z.nullable(z.array(FarmaciaTurnoSchema))),
+  codTurno: OptionalCode,
+  denominazioneTurno: Shown,
+  oraInizioTurno: Shown,
+  oraFineTurno: Shown,
+  tutteLeFarmacieSonoAperte: z.optional(z.unknown()),
+  farmacie: optionalList(FarmaciaTurnoSchema),
 });
 
-/** Dates (dd/MM/yyyy keys) with their lists of shifts. */
-export const TurniFarmaciePerDataSchema = z.record(z.string(), z.array(TurnoFarmacieSchema));
+/** Dates (dd/MM/yyyy keys) with their lists of shifts; a date without a list has no shifts. */
+export const TurniFarmaciePerDataSchema = z.record(z.string(), optionalList(TurnoFarmacieSchema));
 
-const ContentSearchRecordSchema = z.looseObject({
-  id: numeroOTesto,
-  title: testo,
-  structureName: testo,
-  latitude: z.optional(z.nullable(z.number())),
-  longitude: z.optional(z.nullable(z.number())),
-  metadata: z.optional(z.nullable(z.record(z.string(), z.unknown()))),
-});
+// ---- Content search (out-of-hours doctors, facilities, clinics and operative units) ----
 
-export const ContentSearchPageSchema = z.looseObject({
-  records: z.array(ContentSearchRecordSchema),
-  paging: z.looseObject({ page: numeroOTesto, totalPagesCount: numeroOTesto }),
-});
-
-export const CategorieSchema = z.array(
-  z.looseObject({ structureName: z.string(), structureKey: z.string(), structureId: z.string() }),
+/** The named entries of a record; anything but an object holds none. */
+const Metadata = z.optional(
+  z.pipe(
+    z.unknown(),
+    z.transform((value) =>
+      value !== null && typeof value === 'object' && !Array.isArray(value)
+        ? (value as Record<string, { value?: unknown } | undefined>)
+        : undefined,
+    ),
+  ),
 );
 
-export const StruttureProntoSoccorsoSchema = z.array(
+// A record is drawn from its shown values alone: its id only keys the row.
+const ContentSearchRecordSchema = z.looseObject({
+  id: OptionalCode,
+  title: Shown,
+  structureName: Shown,
+  latitude: Coordinate,
+  longitude: Coordinate,
+  metadata: Metadata,
+});
+
+const PageNumber = z.optional(z.nullable(z.union([z.number(), z.string()])));
+
+/** A page of a search: its records are needed; without paging it is the last page. */
+export const ContentSearchPageSchema = z.looseObject({
+  records: usableList(ContentSearchRecordSchema),
+  paging: z.catch(
+    z.optional(z.nullable(z.looseObject({ page: PageNumber, totalPagesCount: PageNumber }))),
+    null,
+  ),
+});
+
+// Key and id of a category are the segments of the facility search.
+export const CategorieSchema = usableList(
+  z.looseObject({ structureName: Shown, structureKey: Code, structureId: Code }),
+);
+
+// ---- Emergency rooms ----
+
+// The room's code is the key of its real-time call; a room without one has no counts to show.
+export const StruttureProntoSoccorsoSchema = usableList(
   z.looseObject({
-    id: numeroOTesto,
-    codice: z.string(),
-    indirizzo: testo,
-    distanza: z.optional(z.nullable(numeroOTesto)),
-    codNazionaleAslAppartenenzaTerritoriale: z.optional(z.nullable(numeroOTesto)),
+    id: OptionalCode,
+    codice: Code,
+    indirizzo: Address,
+    distanza: NumberOrText,
+    codNazionaleAslAppartenenzaTerritoriale: OptionalCode,
   }),
 );
 
-export const AttesePronteSoccorsoSchema = z.array(z.looseObject({ denomStrutturaPS: testo }));
+export const AttesePronteSoccorsoSchema = usableList(z.looseObject({ denomStrutturaPS: Shown }));

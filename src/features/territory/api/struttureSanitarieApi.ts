@@ -51,7 +51,7 @@ function hasCategory(filtri: FiltriStruttureSanitarie | null | undefined): boole
 export const STRUTTURE_MESSAGE = 'Risposta non valida';
 
 function pageOf<T>(data: unknown, map: (record: ContentSearchPage['records'][number]) => T) {
-  const reply = parseReply(ContentSearchPageSchema, data, STRUTTURE_MESSAGE) as ContentSearchPage;
+  const reply = parseReply(ContentSearchPageSchema, data, STRUTTURE_MESSAGE);
   return { strutture: reply.records.map(map), paging: reply.paging } satisfies PaginaStrutture<T>;
 }
 

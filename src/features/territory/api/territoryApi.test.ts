@@ -3,6 +3,26 @@ import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { anonApiClient } from '@/gateway/clients';
 import { config } from '@/gateway/config';
 
+import {
+  asRecord,
+  CATEGORIE_STRUTTURE,
+  COMUNI_FARMACIE,
+  EMERGENCY_ROOMS,
+  FACILITIES,
+  GUARDIA_MEDICA,
+  LINKED_STRUCTURES,
+  PHARMACIES,
+  PROVINCE_FARMACIE,
+  realTimeRecord,
+  SHIFTS,
+} from '../../../../sample-portal/src/data/territory';
+import { distanceText } from '../utils/distance';
+import { farmaciaFields } from '../utils/farmaciaFields';
+import { buildFarmacieRows } from '../utils/farmacieRows';
+import { categoryOptions, provinceOptions, townOptions } from '../utils/filterOptions';
+import { guardiaMedicaFields } from '../utils/guardiaMedicaFields';
+import { rowKey } from '../utils/rowKey';
+import { getNextPageParam } from './contentSearchPaging';
 import { getFarmacieTurno, getComuni, getFarmacieDiTurnoProvince } from './farmacieApi';
 import { getGuardiaMedica } from './guardiaMedicaApi';
 import { getTempidiAttesa } from './prontoSoccorsoApi';
@@ -319,5 +339,418 @@ describe('emergency-room waiting times', () => {
   ])('fails a failed first call with $name', async ({ reply, message }) => {
     route = () => reply;
     await expect(getTempidiAttesa({ struttura: '930114' })).rejects.toThrow(message);
+  });
+});
+
+describe('every territorial reply is used whole when a field is null, absent or a number', () => {
+  const REMOVED = Symbol('removed');
+  const POSITION = { latitude: 41.117, longitude: 16.871 };
+
+  /** The record with one field (a dotted path) set to a value, or removed. */
+  function withField(record: object, path: string, value: unknown): Record<string, unknown> {
+    const copy = structuredClone(record) as Record<string, unknown>;
+    const keys = path.split('.');
+    const last = keys.pop()!;
+    const parent = keys.reduce((node, key) => node[key] as Record<string, unknown>, copy);
+    if (value === REMOVED) delete parent[last];
+    else parent[last] = value;
+    return copy;
+  }
+
+  interface Field {
+    path: string;
+    /** Why the row is left out (or the reply fails) without it. */
+    needed?: string;
+    /** The reply fails as a whole without it, instead of losing one row. */
+    failsReply?: boolean;
+    /** What the screen shows in its place (part of the shown row). */
+    fallback?: object;
+    /** What it shows when the field is absent, where that differs from null. */
+    whenRemoved?: object;
+    /** A code sent as a number, and what the screen then shows. */
+    asNumber?: { value: number; shown: object };
+  }
+
+  interface Operation {
+    name: string;
+    sample: object;
+    /** Answers the reply and gives the rows as the screen shows them. */
+    run: (reply: Record<string, unknown>) => Promise<object[]>;
+    fields: Field[];
+  }
+
+  const answer = (data: unknown) => {
+    route = () => ({ status: 200, data });
+  };
+  const page = (record: object) => ({
+    records: [record],
+    paging: { page: 1, totalPagesCount: 2 },
+  });
+  const pagedRows = <T extends object>(
+    reply: { records: T[]; paging?: unknown },
+    map: (record: T) => object,
+  ) =>
+    reply.records.map((record, index) => ({
+      ...map(record),
+      key: rowKey(record as { id?: string }, index),
+      next: getNextPageParam(reply as Parameters<typeof getNextPageParam>[0]),
+    }));
+
+  const pharmacy = {
+    ...Object.fromEntries(
+      (
+        [
+          'codiceStruttura',
+          'nomeStruttura',
+          'numeroDiTelefono',
+          'email',
+          'indirizzoCompleto',
+        ] as const
+      ).map((key) => [key, PHARMACIES[0][key]]),
+    ),
+    distanza: 1.2,
+  };
+  const shift = { ...SHIFTS[0], tutteLeFarmacieSonoAperte: false, farmacie: [pharmacy] };
+  const room = EMERGENCY_ROOMS[4];
+  const structure = {
+    id: room.id,
+    codice: room.codice,
+    indirizzo: room.indirizzo,
+    codNazionaleAslAppartenenzaTerritoriale: room.asl,
+    distanza: '3,4 km',
+  };
+  const liveCounts = realTimeRecord(room.attese[0].name, room.attese[0].seed);
+
+  async function emergencyRooms(strutture: unknown, attesa: unknown) {
+    route = (url) =>
+      url.includes('/sistrale/')
+        ? { status: 200, data: strutture }
+        : { status: 200, data: [attesa] };
+    const entries = await getTempidiAttesa({ struttura: '930114' });
+    return entries.map((entry, index) => {
+      // The detail gets the entry as JSON text.
+      const handed = JSON.parse(JSON.stringify(entry)) as typeof entry;
+      return {
+        ...entry,
+        key: rowKey(entry, index),
+        addressField: 'address' in handed ? handed.address : 'absent',
+      };
+    });
+  }
+
+  const COLOURS = {
+    Rosso: 'red',
+    Arancione: 'orange',
+    Azzurro: 'blue',
+    Verde: 'green',
+    Bianco: 'white',
+  };
+  const MEASURES = {
+    numPazientiInAttesa: 'waitingPatients',
+    numPazientiInVisita: 'visitingPatients',
+    numPazientiTrattati: 'treatedPatients',
+    minutiAttesaPazientiTrattati: 'averageWaitTime',
+  };
+
+  const OPERATIONS: Operation[] = [
+    {
+      name: 'pharmacy provinces',
+      sample: PROVINCE_FARMACIE[3],
+      run: async (record) => {
+        answer([record]);
+        return provinceOptions(await getFarmacieDiTurnoProvince());
+      },
+      fields: [
+        {
+          path: 'sigla',
+          needed: 'the option sends it with the search',
+          asNumber: { value: 42, shown: { value: '42', label: 'Dorvena' } },
+        },
+        { path: 'denominazione', fallback: { value: 'DV', label: '-' } },
+      ],
+    },
+    {
+      name: 'pharmacy towns',
+      sample: { denominazione: COMUNI_FARMACIE.DV[1] },
+      run: async (record) => {
+        answer([record]);
+        return townOptions(await getComuni('DV'));
+      },
+      fields: [
+        {
+          path: 'denominazione',
+          needed: 'the name is the option sent with the search',
+          asNumber: { value: 42, shown: { value: '42', label: '42' } },
+        },
+      ],
+    },
+    {
+      name: 'on-duty shifts',
+      sample: shift,
+      run: async (turno) => {
+        answer({ '15/12/2025': [turno] });
+        const rows = buildFarmacieRows(await getFarmacieTurno({ siglaProvincia: 'DV' }));
+        const first = rows.find((row) => row.kind === 'pharmacy');
+        const shown = rows.find((row) => row.kind === 'shift');
+        return [
+          {
+            rows: rows.map((row) => (row.kind === 'info' ? row.message : row.kind)).join(','),
+            keys: new Set(rows.map((row) => row.key)).size === rows.length,
+            ...(shown
+              ? {
+                  turno: {
+                    name: shown.turno.denominazioneTurno ?? null,
+                    from: shown.turno.oraInizioTurno ?? null,
+                    to: shown.turno.oraFineTurno ?? null,
+                  },
+                }
+              : {}),
+            ...(first ? farmaciaFields(first.farmacia) : {}),
+          },
+        ];
+      },
+      fields: [
+        {
+          path: 'codTurno',
+          fallback: { rows: 'date,shift,pharmacy', keys: true },
+          asNumber: { value: 1, shown: { rows: 'date,shift,pharmacy', keys: true } },
+        },
+        { path: 'denominazioneTurno', fallback: { turno: { name: null } } },
+        { path: 'oraInizioTurno', fallback: { turno: { from: null } } },
+        { path: 'oraFineTurno', fallback: { turno: { to: null } } },
+        { path: 'tutteLeFarmacieSonoAperte', fallback: { rows: 'date,shift,pharmacy' } },
+        { path: 'farmacie', fallback: { rows: 'date,shift,Nessun elemento trovato' } },
+        {
+          path: 'farmacie.0.codiceStruttura',
+          fallback: { rows: 'date,shift,pharmacy', keys: true },
+          asNumber: { value: 7, shown: { rows: 'date,shift,pharmacy' } },
+        },
+        { path: 'farmacie.0.nomeStruttura', fallback: { nomeStruttura: '-' } },
+        { path: 'farmacie.0.numeroDiTelefono', fallback: { telefono: '-' } },
+        { path: 'farmacie.0.email', fallback: { email: '-' } },
+        { path: 'farmacie.0.indirizzoCompleto', fallback: { indirizzo: '-', navigable: false } },
+        { path: 'farmacie.0.distanza', fallback: { distanza: '-' } },
+      ],
+    },
+    {
+      name: 'out-of-hours points',
+      sample: page(asRecord(GUARDIA_MEDICA[0])),
+      run: async (reply) => {
+        answer(reply);
+        return pagedRows(await getGuardiaMedica({ provincia: 'SL' }), (record) => ({
+          ...guardiaMedicaFields(record),
+          distanza: distanceText(POSITION, record.latitude, record.longitude),
+        }));
+      },
+      fields: [
+        { path: 'records', needed: 'they are the rows of the list', failsReply: true },
+        { path: 'paging', fallback: { next: undefined } },
+        {
+          path: 'records.0.id',
+          fallback: { key: '-0' },
+          asNumber: { value: 70000, shown: { key: '70000-0' } },
+        },
+        { path: 'records.0.title', fallback: { nomeStruttura: '-' } },
+        { path: 'records.0.structureName', fallback: { categoria: '-' } },
+        { path: 'records.0.latitude', fallback: { distanza: '-' } },
+        { path: 'records.0.longitude', fallback: { distanza: '-' } },
+        {
+          path: 'records.0.metadata',
+          fallback: {
+            telefono: '-',
+            email: '-',
+            indirizzo: '-',
+            nomeStruttura: expect.any(String),
+          },
+        },
+        { path: 'records.0.metadata.phone', fallback: { telefono: '-' } },
+        { path: 'records.0.metadata.email', fallback: { email: '-' } },
+        { path: 'records.0.metadata.fullAddress', fallback: { indirizzo: '-' } },
+      ],
+    },
+    {
+      name: 'facilities',
+      sample: page(asRecord(FACILITIES[0])),
+      run: async (reply) => {
+        answer(reply);
+        const { strutture, paging } = await getStruttureSanitarie({
+          structureKey: 'ospedale',
+          structureId: '41001',
+        });
+        return pagedRows({ records: strutture, paging }, (row) => row);
+      },
+      fields: [
+        { path: 'records', needed: 'they are the rows of the list', failsReply: true },
+        { path: 'paging', fallback: { next: undefined } },
+        {
+          path: 'records.0.id',
+          fallback: { key: '-0' },
+          asNumber: { value: 60001, shown: { key: '60001-0' } },
+        },
+        { path: 'records.0.title', fallback: { nomeStruttura: 'Policlinico di Dorvena' } },
+        { path: 'records.0.structureName', fallback: { categoria: '-' } },
+        { path: 'records.0.latitude', fallback: { latitude: null } },
+        { path: 'records.0.longitude', fallback: { longitude: null } },
+        {
+          path: 'records.0.metadata',
+          fallback: {
+            nomeStruttura: 'Policlinico di Dorvena',
+            telefono: '-',
+            centralino: '-',
+            email: '-',
+            indirizzo: '-',
+            operatingUnitClassPKs: [],
+            ambulatoryClassPKs: [],
+          },
+        },
+        { path: 'records.0.metadata.title', fallback: { nomeStruttura: 'Policlinico di Dorvena' } },
+        { path: 'records.0.metadata.phone', fallback: { telefono: '-' } },
+        { path: 'records.0.metadata.switchboard', fallback: { centralino: '-' } },
+        { path: 'records.0.metadata.email', fallback: { email: '-' } },
+        { path: 'records.0.metadata.fullAddress', fallback: { indirizzo: '-' } },
+        { path: 'records.0.metadata.operatingUnit', fallback: { operatingUnitClassPKs: [] } },
+        { path: 'records.0.metadata.ambulatory', fallback: { ambulatoryClassPKs: [] } },
+      ],
+    },
+    ...[
+      { name: 'clinics', record: LINKED_STRUCTURES[0], entries: ['healthManager'] },
+      { name: 'operative units', record: LINKED_STRUCTURES[3], entries: ['director', 'timetable'] },
+    ].map(({ name, record, entries }): Operation => ({
+      name,
+      sample: page(asRecord(record)),
+      run: async (reply) => {
+        answer(reply);
+        const { strutture, paging } = await getStruttureAssociate([record.id]);
+        return pagedRows({ records: strutture, paging }, (row) => row);
+      },
+      fields: [
+        { path: 'records', needed: 'they are the rows of the list', failsReply: true },
+        { path: 'paging', fallback: { next: undefined } },
+        { path: 'records.0.id', fallback: { key: '-0' } },
+        { path: 'records.0.title', fallback: { nomeStruttura: record.title } },
+        { path: 'records.0.metadata.title', fallback: { nomeStruttura: record.title } },
+        { path: 'records.0.metadata.phone', fallback: { telefono: '-' } },
+        { path: 'records.0.metadata.email', fallback: { email: '-' } },
+        ...entries.map((entry) => ({
+          path: `records.0.metadata.${entry}`,
+          fallback: {
+            [{ healthManager: 'responsabileSanitario', director: 'direttore', timetable: 'orari' }[
+              entry
+            ]!]: '-',
+          },
+        })),
+      ],
+    })),
+    {
+      name: 'facility categories',
+      sample: CATEGORIE_STRUTTURE[0],
+      run: async (record) => {
+        answer([record]);
+        return categoryOptions(await getCategorie());
+      },
+      fields: [
+        { path: 'structureName', fallback: { label: '-' } },
+        {
+          path: 'structureKey',
+          needed: 'it is a segment of the facility search',
+          asNumber: { value: 7, shown: { value: '["7","41001"]' } },
+        },
+        {
+          path: 'structureId',
+          needed: 'it is a segment of the facility search',
+          asNumber: { value: 41001, shown: { value: '["ospedale","41001"]' } },
+        },
+      ],
+    },
+    {
+      name: 'emergency rooms',
+      sample: structure,
+      run: (record) => emergencyRooms([record], liveCounts),
+      fields: [
+        {
+          path: 'id',
+          fallback: { key: '-0' },
+          asNumber: { value: 5, shown: { id: '5', key: '5-0' } },
+        },
+        {
+          path: 'codice',
+          needed: 'it is the key of the real-time call',
+          asNumber: { value: 101, shown: { name: room.attese[0].name } },
+        },
+        {
+          path: 'indirizzo',
+          fallback: { addressField: null },
+          whenRemoved: { addressField: 'absent' },
+        },
+        { path: 'distanza', fallback: { distance: 'N/D' } },
+        {
+          path: 'codNazionaleAslAppartenenzaTerritoriale',
+          fallback: { asl: 'N/D' },
+          asNumber: { value: 930114, shown: { asl: 'ASL Dorvena' } },
+        },
+      ],
+    },
+    {
+      name: 'emergency-room live counts',
+      sample: liveCounts,
+      run: (record) => emergencyRooms([structure], record),
+      fields: [
+        { path: 'denomStrutturaPS', fallback: { name: '' } },
+        ...Object.entries(MEASURES).flatMap(([prefix, measure]) =>
+          Object.entries(COLOURS).map(([word, colour]) => ({
+            path: `${prefix}Triage${word}`,
+            fallback: { [measure]: { [colour]: 0 } },
+          })),
+        ),
+      ],
+    },
+  ];
+
+  const CASES = OPERATIONS.flatMap((operation) =>
+    operation.fields.flatMap((field) => [
+      ...[
+        { variant: 'null', value: null, shown: field.fallback },
+        { variant: 'removed', value: REMOVED, shown: field.whenRemoved ?? field.fallback },
+      ].map(({ variant, value, shown }) => ({
+        name: `${operation.name}: ${field.path} ${variant}${field.needed ? `, needed: ${field.needed}` : ''}`,
+        operation,
+        field,
+        reply: withField(operation.sample, field.path, value),
+        shown,
+      })),
+      ...(field.asNumber
+        ? [
+            {
+              name: `${operation.name}: ${field.path} as a number`,
+              operation,
+              field: { ...field, needed: undefined },
+              reply: withField(operation.sample, field.path, field.asNumber.value),
+              shown: field.asNumber.shown,
+            },
+          ]
+        : []),
+    ]),
+  );
+
+  it.each(CASES)('$name', async ({ operation, field, reply, shown }) => {
+    if (field.needed && field.failsReply) {
+      await expect(operation.run(reply)).rejects.toThrow();
+      return;
+    }
+    const rows = await operation.run(reply);
+    if (field.needed) {
+      expect(rows).toEqual([]);
+      return;
+    }
+    expect(rows).toHaveLength(1);
+    expect(rows[0]).toMatchObject(shown!);
+  });
+
+  it('keeps the other rows of a list when one cannot be used', async () => {
+    answer([PROVINCE_FARMACIE[0], { denominazione: 'Senza sigla' }, null, PROVINCE_FARMACIE[3]]);
+    expect(provinceOptions(await getFarmacieDiTurnoProvince())).toEqual([
+      { value: 'SL', label: 'Sallico' },
+      { value: 'DV', label: 'Dorvena' },
+    ]);
   });
 });

@@ -6,15 +6,8 @@ import { DataCard, DataColumn, DataField, DataRow } from '@/ui/components/DataCa
 import { Colors } from '@/ui/theme/colors';
 
 import type { FarmaciaTurno } from '../types';
-import { serviceDistanceText } from '../utils/distance';
-import { textOrDash } from '../utils/text';
+import { farmaciaFields } from '../utils/farmaciaFields';
 import { InfoCircleIcon, NavigationIcon } from './icons';
-
-const WITHHELD_ADDRESS = '***';
-
-export function canNavigateTo(address: string | null | undefined): address is string {
-  return typeof address === 'string' && address.trim() !== '' && address !== WITHHELD_ADDRESS;
-}
 
 export interface FarmaciaCardProps {
   farmacia: FarmaciaTurno;
@@ -25,27 +18,28 @@ export const FarmaciaCard = memo(function FarmaciaCard({
   farmacia,
   onNavigate,
 }: FarmaciaCardProps) {
+  const fields = farmaciaFields(farmacia);
   const address = farmacia.indirizzoCompleto;
-  const enabled = canNavigateTo(address);
+  const enabled = fields.navigable;
   return (
     <View style={styles.cardWrap}>
-      <DataCard title={textOrDash(farmacia.nomeStruttura)} color="blue">
+      <DataCard title={fields.nomeStruttura} color="blue">
         <DataRow>
           <DataColumn>
-            <DataField label="Telefono" value={textOrDash(farmacia.numeroDiTelefono)} />
+            <DataField label="Telefono" value={fields.telefono} />
           </DataColumn>
           <DataColumn>
-            <DataField label="E-mail" value={textOrDash(farmacia.email)} />
+            <DataField label="E-mail" value={fields.email} />
           </DataColumn>
         </DataRow>
         <DataRow>
           <DataColumn>
-            <DataField label="Indirizzo" value={textOrDash(address)} />
+            <DataField label="Indirizzo" value={fields.indirizzo} />
           </DataColumn>
         </DataRow>
         <DataRow marginBottom={0} alignItems="center">
           <DataColumn>
-            <DataField label="Distanza" value={serviceDistanceText(farmacia.distanza)} />
+            <DataField label="Distanza" value={fields.distanza} />
           </DataColumn>
           <DataColumn>
             <Button
@@ -55,7 +49,7 @@ export const FarmaciaCard = memo(function FarmaciaCard({
               icon={
                 <NavigationIcon size={18} color={enabled ? Colors.white : Colors.buttonTextDark} />
               }
-              onPress={() => enabled && onNavigate(address)}
+              onPress={() => enabled && address && onNavigate(address)}
             />
           </DataColumn>
         </DataRow>

@@ -11,11 +11,9 @@ import { FilterFooter } from './FilterFooter';
 import { TerritoryFilterFrame } from './TerritoryFilterFrame';
 import { ProvinciaComuneFields } from './ProvinciaComuneFields';
 import { useProvinciaCitta } from './useProvinciaCitta';
+import { categoryOptions, categoryValue } from '../utils/filterOptions';
 
 type Category = Pick<StructureCategory, 'structureKey' | 'structureId'>;
-
-const categoryValue = (category: Category) =>
-  JSON.stringify([category.structureKey, category.structureId]);
 
 export interface FiltriStruttureModalProps {
   visible: boolean;
@@ -36,10 +34,7 @@ export function FiltriStruttureModal({
   const [category, setCategory] = useState<Category>();
   const [message, setMessage] = useState<string>();
 
-  const options = (categorie.data ?? []).map((c) => ({
-    value: categoryValue(c),
-    label: c.structureName,
-  }));
+  const options = categoryOptions(categorie.data);
   let categoryPlaceholder = 'Seleziona categoria *';
   if (categorie.isLoading) categoryPlaceholder = 'Caricamento categorie...';
   else if (categorie.isError) categoryPlaceholder = 'Errore nel caricamento categorie';

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import * as z from 'zod/mini';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useGetASL } from '@/gateway/referenceLists';
@@ -11,6 +10,7 @@ import { Colors } from '@/ui/theme/colors';
 
 import type { FiltriProntoSoccorso, TriageColorCounts } from '../types';
 import { coordinateText } from '../utils/distance';
+import { aslOptions } from '../utils/filterOptions';
 import { FilterFooter } from './FilterFooter';
 import { TerritoryFilterFrame } from './TerritoryFilterFrame';
 import { LegendIcon } from './icons';
@@ -92,14 +92,6 @@ export function LegendModal({ visible, onClose }: { visible: boolean; onClose: (
   );
 }
 
-const AslSchema = z.array(z.looseObject({ codiceNazionale: z.string(), descrizione: z.string() }));
-
-/** The health authorities of a reply, or null when it is not their list. */
-export function leggiAsl(data: unknown): z.infer<typeof AslSchema> | null {
-  const result = AslSchema.safeParse(data);
-  return result.success ? result.data : null;
-}
-
 export interface FilterModalProps {
   visible: boolean;
   onClose: () => void;
@@ -112,14 +104,9 @@ export function FilterModal({ visible, onClose, onApply }: FilterModalProps) {
   const { getCurrentLocation } = useGeolocation();
   const [choice, setChoice] = useState('');
 
-  // A reply that is not a list of authorities is a failed list, never a list to draw.
-  const elenco = leggiAsl(asl.data);
-  const failed = asl.isError || (!asl.isPlaceholderData && !asl.isPending && elenco === null);
+  const failed = asl.isError;
   const arrived = !failed && !asl.isPlaceholderData && !asl.isPending;
-  const options = (elenco ?? []).map((item) => ({
-    value: item.codiceNazionale,
-    label: item.descrizione,
-  }));
+  const options = aslOptions(asl.data);
 
   const handleAnnulla = () => {
     setChoice('');

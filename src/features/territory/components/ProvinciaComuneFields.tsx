@@ -9,6 +9,7 @@ import {
   useGetComuni,
   useGetFarmacieDiTurnoProvince,
 } from '../api/farmacieApi';
+import { provinceOptions, townOptions } from '../utils/filterOptions';
 
 export interface ProvinciaComuneFieldsProps {
   provincia?: string;
@@ -32,15 +33,6 @@ export function ProvinciaComuneFields({
   const province = useGetFarmacieDiTurnoProvince();
   const comuni = useGetComuni(provincia);
 
-  const provinceOptions = (province.data ?? []).map((p) => ({
-    value: p.sigla,
-    label: p.denominazione,
-  }));
-  const comuniOptions = (comuni.data ?? []).map((c) => ({
-    value: c.denominazione,
-    label: c.denominazione,
-  }));
-
   let placeholder = cittaPlaceholder;
   if (!provincia) placeholder = 'Seleziona prima una provincia';
   else if (comuni.isLoading) placeholder = 'Caricamento comuni...';
@@ -51,7 +43,7 @@ export function ProvinciaComuneFields({
       <Dropdown
         label="Provincia"
         placeholder={provinciaPlaceholder}
-        options={provinceOptions}
+        options={provinceOptions(province.data)}
         selectedValue={provincia}
         onSelect={onProvinciaChange}
       />
@@ -61,7 +53,7 @@ export function ProvinciaComuneFields({
       <Dropdown
         label="Città"
         placeholder={placeholder}
-        options={comuniOptions}
+        options={townOptions(comuni.data)}
         selectedValue={citta}
         onSelect={onCittaChange}
         loading={Boolean(provincia) && comuni.isLoading}

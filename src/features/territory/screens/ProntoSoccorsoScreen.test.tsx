@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useGetTempidiAttesa } from '../api/prontoSoccorsoApi';
 import type { HospitalData } from '../types';
@@ -18,9 +18,10 @@ jest.mock('@/gateway/referenceLists', () => ({
     isPlaceholderData: false,
   }),
 }));
+let mockPosition: { latitude: number; longitude: number } | null = null;
 jest.mock('@/ui/hooks', () => ({
   ...jest.requireActual('@/ui/hooks'),
-  useGeolocation: () => ({ getCurrentLocation: async () => null }),
+  useGeolocation: () => ({ getCurrentLocation: async () => mockPosition }),
 }));
 
 const counts = (n: number) => ({ red: n, orange: 0, blue: 0, green: 0, white: 0 });
@@ -39,7 +40,17 @@ const entry = (name: string): HospitalData => ({
 const mockQuery = useGetTempidiAttesa as jest.Mock;
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  mockPosition = null;
+  jest.restoreAllMocks();
+});
+
+async function applyDorvena() {
+  fireEvent.press(screen.getByLabelText('Filtra'));
+  fireEvent.press(await screen.findByText('Seleziona struttura'));
+  fireEvent.press(await screen.findByText('ASL Dorvena'));
+  fireEvent.press(screen.getByLabelText('Applica'));
+}
 
 describe('ProntoSoccorsoScreen', () => {
   it('shows the instruction before an authority is chosen', () => {
@@ -61,11 +72,7 @@ describe('ProntoSoccorsoScreen', () => {
       error: null,
     });
     render(<ProntoSoccorsoScreen />);
-    // Choose the authority so the list is shown.
-    fireEvent.press(screen.getByLabelText('Filtra'));
-    fireEvent.press(await screen.findByText('Seleziona struttura'));
-    fireEvent.press(await screen.findByText('ASL Dorvena'));
-    fireEvent.press(screen.getByLabelText('Applica'));
+    await applyDorvena();
 
     expect(await screen.findByText('P.S. Policlinico Dorvena')).toBeTruthy();
     expect(screen.getByText('P.S. Pediatrico Policlinico Dorvena')).toBeTruthy();
@@ -76,5 +83,23 @@ describe('ProntoSoccorsoScreen', () => {
     const pushed = mockPush.mock.calls[0][0];
     expect(pushed.pathname).toBe('/pronto-soccorso/dettaglio-ospedale');
     expect(JSON.parse(pushed.params.hospitalData).name).toBe('P.S. Pediatrico Policlinico Dorvena');
+  });
+
+  it("asks with the phone's position but logs the applied filters without it", async () => {
+    mockPosition = { latitude: 41.1171432, longitude: 16.8718715 };
+    mockQuery.mockReturnValue({ data: [], isLoading: false, isError: false, error: null });
+    render(<ProntoSoccorsoScreen />);
+    await applyDorvena();
+
+    await waitFor(() =>
+      expect(mockQuery).toHaveBeenLastCalledWith({
+        struttura: '930114',
+        startLat: '41.1171432',
+        startLon: '16.8718715',
+      }),
+    );
+    expect(console.log).toHaveBeenCalledWith('Applied filters:', { struttura: '930114' });
+    const logged = JSON.stringify(jest.mocked(console.log).mock.calls);
+    expect(logged).not.toMatch(/41\.117|16\.871|startLat|startLon/);
   });
 });

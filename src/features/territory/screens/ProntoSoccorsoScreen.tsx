@@ -54,7 +54,8 @@ export function ProntoSoccorsoScreen() {
   );
 
   const handleApply = useCallback((applied: FiltriProntoSoccorso) => {
-    console.log('Applied filters:', applied);
+    // The phone's position stays out of the log.
+    console.log('Applied filters:', { struttura: applied.struttura });
     setFiltri(applied);
   }, []);
 

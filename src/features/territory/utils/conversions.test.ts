@@ -58,7 +58,7 @@ describe('convertToHospitalData', () => {
 
 describe('facility rows', () => {
   const record = (over: Partial<ContentSearchRecord>): ContentSearchRecord => ({
-    id: 60001,
+    id: '60001',
     title: 'Titolo del contenuto',
     structureName: 'Ospedali',
     latitude: 41.1,
@@ -79,7 +79,7 @@ describe('facility rows', () => {
         }),
       ),
     ).toEqual({
-      id: 60001,
+      id: '60001',
       nomeStruttura: '-',
       categoria: '-',
       telefono: '-',
@@ -91,6 +91,13 @@ describe('facility rows', () => {
       operatingUnitClassPKs: [],
       ambulatoryClassPKs: [],
     });
+  });
+
+  it('shows "-" for a value that is neither a text nor a number', () => {
+    const row = mapStrutturaSanitaria(
+      record({ metadata: { phone: { value: { numero: '080 1' } }, email: { value: ['a@b.it'] } } }),
+    );
+    expect(row).toMatchObject({ telefono: '-', email: '-' });
   });
 
   it('prefers the metadata title and falls back from fullAddress to address', () => {
@@ -155,7 +162,7 @@ describe('facility rows', () => {
     expect(
       mapStrutturaAssociata(record({ metadata: { director: { value: 'Prof. Greco' } } })),
     ).toEqual({
-      id: 60001,
+      id: '60001',
       nomeStruttura: 'Titolo del contenuto',
       telefono: '-',
       email: '-',
@@ -210,7 +217,7 @@ describe('pharmacy rows', () => {
         { codTurno: 'D', tutteLeFarmacieSonoAperte: true, farmacie: [farmacia] },
         { codTurno: 'N', farmacie: [farmacia, farmacia] },
       ],
-      '15/12/2025': [{ codTurno: 'D' }],
+      '15/12/2025': [{ codTurno: 'D', farmacie: [] }],
       '16/12/2025': [],
     });
     expect(rows.map((r) => (r.kind === 'info' ? r.message : r.kind))).toEqual([

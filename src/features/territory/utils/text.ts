@@ -1,8 +1,11 @@
 /** What a screen shows for a value that is missing. */
 export const NO_VALUE = '-';
 
-/** The first value that is neither absent, null nor empty, as text; else "-". */
+/** The first value that is a non-empty text, a number or a flag, as text; else "-". */
 export function textOrDash(...values: unknown[]): string {
-  const found = values.find((value) => value !== undefined && value !== null && value !== '');
-  return found === undefined ? NO_VALUE : String(found);
+  for (const value of values) {
+    if (typeof value === 'string' && value !== '') return value;
+    if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  }
+  return NO_VALUE;
 }
