@@ -11,10 +11,10 @@ export const DOCUMENTO_NON_TROVATO = 'Documento non trovato o non accessibile.';
  * `data` holds; any other count needs a readable list.
  */
 export function toPreferitoPairs(reply: {
-  totalElements?: number;
+  totalElements?: string | null;
   data?: unknown;
 }): PreferitoPair[] {
-  if (reply.totalElements === 0) return [];
+  if (reply.totalElements === '0') return [];
   return parseReply(PreferitiDataSchema, reply.data, LOAD_ERROR_MESSAGE).map((p) => [p.id, p.url]);
 }
 
