@@ -76,6 +76,11 @@ describe('favourites', () => {
       content: { htmlDocument: '', mimeType: 'text/xml', document: '<cda/>' },
       expected: 'xml<cda/>',
     },
+    {
+      name: 'other types get the xml prefix even when their text is empty',
+      content: { htmlDocument: '', mimeType: 'text/xml', document: '' },
+      expected: 'xml',
+    },
     { name: 'no reply', content: null, expected: '' },
   ])('content: $name', ({ content, expected }) => {
     expect(contenutoPreferito(content)).toBe(expected);
