@@ -226,6 +226,43 @@ export function htmlOf(d: SampleDocument): string {
   ].join('');
 }
 
+/** A document as the search answers it. */
+export function documentOnWire(d: SampleDocument) {
+  const { format: _format, documentName: _name, ...rest } = d;
+  return rest;
+}
+
+/** The retrieve's answer: the PDF bytes, or the HTML page with no bytes. */
+export function retrievedContent(d: SampleDocument) {
+  if (d.format === 'pdf') {
+    return {
+      binaryDocument: [SAMPLE_PDF_BASE64],
+      documentName: d.documentName,
+      mimeType: 'application/pdf',
+      htmlDocument: '',
+      document: SAMPLE_PDF_BASE64,
+    };
+  }
+  const html = htmlOf(d);
+  return {
+    binaryDocument: [],
+    documentName: d.documentName,
+    mimeType: 'text/html',
+    htmlDocument: html,
+    document: Buffer.from(html, 'utf8').toString('base64'),
+  };
+}
+
+/** The favourites search's answer: the count and one page of favourites. */
+export function favouritesOnWire(own: Favourite[], size: number) {
+  return {
+    totalElements: own.length,
+    data: own
+      .slice(0, size)
+      .map(({ id, url, nome, descrizione }) => ({ id, url, nome, descrizione })),
+  };
+}
+
 const OPS = [
   'fse.accesslog.operation.queryDocument',
   'fse.accesslog.operation.retrieveDocument',
@@ -271,6 +308,21 @@ export function sampleAccesses(now = new Date()): Map<string, AccessEntry[]> {
     [LUCIA, []],
     [ANDREA, []],
   ]);
+}
+
+/** An access as the log answers it. */
+export function accessOnWire(a: AccessEntry) {
+  const [day, time] = a.when.split('T');
+  const [y, m, d] = day.split('-');
+  return {
+    dateString: `${d}/${m}/${y} ${time.slice(0, 5)}`,
+    struttura: a.struttura,
+    descrizioneReparto: a.descrizioneReparto,
+    roleDesc: a.roleDesc,
+    documentID: a.documentID,
+    operationDesc: a.operationDesc,
+    emergency: a.emergency,
+  };
 }
 
 export const PATIENT_SUMMARIES: Record<string, unknown> = {

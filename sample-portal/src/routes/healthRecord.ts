@@ -4,14 +4,15 @@ import type { PortalContext } from '../context';
 import {
   DOCUMENT_TYPES,
   PATIENT_SUMMARIES,
-  SAMPLE_PDF_BASE64,
   WITHOUT_PATIENT_SUMMARY,
-  htmlOf,
+  accessOnWire,
+  documentOnWire,
+  favouritesOnWire,
+  retrievedContent,
   sampleAccesses,
   sampleAgreements,
   sampleDocuments,
   sampleFavourites,
-  type AccessEntry,
   type Agreement,
   type Favourite,
   type SampleDocument,
@@ -47,42 +48,34 @@ function itDay(text: string): string | null {
 const asBody = (value: unknown): Body =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Body) : {};
 
+/** Request flags and the stored fields they set. */
 const AGREEMENT_FLAGS = [
-  'consensoConsultazione',
-  'consensoPrevenzione1',
-  'consensoPrevenzione2',
-  'consensoPrevenzione',
-  'consensoProfilassi',
-  'consensoAlimentazione',
-  'consensoPregresso',
-  'isAperturaFSE',
-  'isInformativaAccettata',
+  ['consensoConsultazione', 'consensoConsultazione'],
+  ['consensoPrevenzione1', 'consensoPrevenzione1'],
+  ['consensoPrevenzione2', 'consensoPrevenzione2'],
+  ['consensoPrevenzione', 'consensoPrevenzione'],
+  ['consensoProfilassi', 'consensoProfilassi'],
+  ['consensoAlimentazione', 'consensoAlimentazione'],
+  ['consensoPregresso', 'consensoPregresso'],
+  ['isAperturaFSE', 'aperturaFSE'],
+  ['isInformativaAccettata', 'informativaAccettata'],
 ] as const;
 
-function agreementFrom(cf: string, body: Body): Agreement | string {
+/** The new agreement: each flag sent sets its field; a flag absent or null keeps the stored one. */
+function agreementFrom(cf: string, stored: Agreement, body: Body): Agreement | string {
   if (body.codiceFiscale !== cf) return 'Codice fiscale non corrispondente';
-  for (const flag of AGREEMENT_FLAGS) {
-    if (typeof body[flag] !== 'boolean') return `Campo ${flag} non valido`;
+  const next: Agreement = { ...stored, codiceFiscale: cf };
+  for (const [flag, field] of AGREEMENT_FLAGS) {
+    const value = body[flag];
+    if (value === undefined || value === null) continue;
+    if (typeof value !== 'boolean') return `Campo ${flag} non valido`;
+    next[field] = value;
   }
-  const expected = body.consensoPrevenzione1 === true || body.consensoPrevenzione2 === true;
-  if (body.consensoPrevenzione !== expected) return 'Consenso prevenzione non coerente';
-  return {
-    codiceFiscale: cf,
-    consensoConsultazione: body.consensoConsultazione as boolean,
-    consensoPrevenzione1: body.consensoPrevenzione1 as boolean,
-    consensoPrevenzione2: body.consensoPrevenzione2 as boolean,
-    consensoPrevenzione: body.consensoPrevenzione as boolean,
-    consensoProfilassi: body.consensoProfilassi as boolean,
-    consensoAlimentazione: body.consensoAlimentazione as boolean,
-    consensoPregresso: body.consensoPregresso as boolean,
-    aperturaFSE: body.isAperturaFSE as boolean,
-    informativaAccettata: body.isInformativaAccettata as boolean,
-  };
-}
-
-function publicDocument(d: SampleDocument) {
-  const { format: _format, documentName: _name, ...rest } = d;
-  return rest;
+  const expected = next.consensoPrevenzione1 || next.consensoPrevenzione2;
+  if (typeof body.consensoPrevenzione === 'boolean' && body.consensoPrevenzione !== expected) {
+    return 'Consenso prevenzione non coerente';
+  }
+  return next;
 }
 
 function searchDocuments(cf: string, q: Query, reply: FastifyReply) {
@@ -100,33 +93,13 @@ function searchDocuments(cf: string, q: Query, reply: FastifyReply) {
     .filter((d) => !to || d.date.slice(0, 10) <= to)
     .filter((d) => !q.documentType || d.documentTypeId === q.documentType)
     .filter((d) => q.favorite !== 'favorite' || marked.has(d.documentId))
-    .map(publicDocument);
+    .map(documentOnWire);
 }
 
 function findDocument(cf: string, q: Query): SampleDocument | undefined {
   return (documents.get(cf) ?? []).find(
     (d) => d.documentId === q.documentId && d.regionalNode === q.regionalNode,
   );
-}
-
-function retrieve(d: SampleDocument) {
-  if (d.format === 'pdf') {
-    return {
-      binaryDocument: [SAMPLE_PDF_BASE64],
-      documentName: d.documentName,
-      mimeType: 'application/pdf',
-      htmlDocument: '',
-      document: SAMPLE_PDF_BASE64,
-    };
-  }
-  const html = htmlOf(d);
-  return {
-    binaryDocument: [],
-    documentName: d.documentName,
-    mimeType: 'text/html',
-    htmlDocument: html,
-    document: Buffer.from(html, 'utf8').toString('base64'),
-  };
 }
 
 const RUOLI = ['all', 'you', 'other'];
@@ -147,21 +120,7 @@ function accessLog(cf: string, q: Query, reply: FastifyReply) {
     .filter((a) => !to || a.when.slice(0, 10) <= to)
     .filter((a) => !q.ruolo || q.ruolo === 'all' || a.who === q.ruolo);
   // Without filters the gateway answers the first ten accesses.
-  return (filtered ? entries : entries.slice(0, 10)).map(toWire);
-}
-
-function toWire(a: AccessEntry) {
-  const [day, time] = a.when.split('T');
-  const [y, m, d] = day.split('-');
-  return {
-    dateString: `${d}/${m}/${y} ${time.slice(0, 5)}`,
-    struttura: a.struttura,
-    descrizioneReparto: a.descrizioneReparto,
-    roleDesc: a.roleDesc,
-    documentID: a.documentID,
-    operationDesc: a.operationDesc,
-    emergency: a.emergency,
-  };
+  return (filtered ? entries : entries.slice(0, 10)).map(accessOnWire);
 }
 
 function citizen(ctx: PortalContext, req: FastifyRequest, reply: FastifyReply): string | null {
@@ -180,7 +139,9 @@ export function register(app: FastifyInstance, ctx: PortalContext): void {
   app.post('/v1/fse/consensi/setAgreement', async (req, reply) => {
     const cf = citizen(ctx, req, reply);
     if (!cf) return reply;
-    const next = agreementFrom(cf, asBody(req.body));
+    const stored = agreements.get(cf);
+    if (!stored) return sendGatewayError(reply, 404, 'Fascicolo non trovato');
+    const next = agreementFrom(cf, stored, asBody(req.body));
     if (typeof next === 'string') return sendGatewayError(reply, 400, next);
     agreements.set(cf, next);
     return { esito: true };
@@ -209,7 +170,7 @@ export function register(app: FastifyInstance, ctx: PortalContext): void {
       if (!found || found.idDocumentoMetadata !== req.query.idDocumentoMetadata) {
         return sendGatewayError(reply, 404, 'Documento non trovato');
       }
-      return retrieve(found);
+      return retrievedContent(found);
     },
   );
 
@@ -235,12 +196,7 @@ export function register(app: FastifyInstance, ctx: PortalContext): void {
     if (!cf) return reply;
     const size = Number(req.query.size ?? 20);
     const own = favourites.filter((f) => f.cf === cf);
-    return {
-      totalElements: own.length,
-      data: own
-        .slice(0, size)
-        .map(({ id, url, nome, descrizione }) => ({ id, url, nome, descrizione })),
-    };
+    return favouritesOnWire(own, size);
   });
 
   app.post('/user-info/preferito-utente', async (req, reply) => {

@@ -25,8 +25,8 @@ export interface RichiestaConsensiFse {
   isInformativaAccettata: boolean;
 }
 
-/** Identifiers the gateway hands out and expects back unchanged. */
-export type FseId = string | number;
+/** Identifiers the gateway hands out and expects back: always text here. */
+export type FseId = string;
 
 /** One document of the search, its texts defaulted to empty so a row always draws. */
 export interface FseDocument {
@@ -36,20 +36,20 @@ export interface FseDocument {
   documentTypeId: FseId;
   documentTypeDesc: string;
   /** The wire form is the gateway's: an ISO text or a time in milliseconds. */
-  date?: string | number | null;
+  date?: string | number;
   dateString: string;
   ente: string;
   blind: boolean;
-  nome?: string | null;
-  nomeMedico?: string | null;
-  cognomeMedico?: string | null;
+  nome?: string;
+  nomeMedico?: string;
+  cognomeMedico?: string;
 }
 
 export type FseDocumentContent = z.infer<typeof ContenutoDocumentoSchema>;
 
 export interface TipoDocumentoFse {
   id: FseId;
-  descrizione: string;
+  descrizione?: string;
 }
 
 /** The search parameters of the document search. */

@@ -40,6 +40,8 @@ export const DocumentoItem = memo(function DocumentoItem({
   const blindGuard = useWriteGuard();
   const favouriteGuard = useWriteGuard();
   const hidden = item.blind;
+  // The controls are named after the type; a document without one is still named.
+  const nome = item.documentTypeDesc || 'documento';
   const changing = isUpdatingBlind || blindGuard.pending;
   const labelStyle = (active: boolean) => [
     styles.switchLabel,
@@ -74,7 +76,7 @@ export const DocumentoItem = memo(function DocumentoItem({
             ) : (
               <Switch
                 value={!hidden}
-                accessibilityLabel={`Visibilità ${item.documentTypeDesc}`}
+                accessibilityLabel={`Visibilità ${nome}`}
                 onValueChange={() => blindGuard.run(() => onToggleBlind(item))}
               />
             )}
@@ -89,7 +91,7 @@ export const DocumentoItem = memo(function DocumentoItem({
           ) : (
             <IconButton
               accessibilityRole="button"
-              accessibilityLabel={`Scarica ${item.documentTypeDesc}`}
+              accessibilityLabel={`Scarica ${nome}`}
               icon={<DownloadIcon />}
               onPress={() => onRecuperaDocumento(item)}
               style={styles.iconButton}
@@ -99,8 +101,8 @@ export const DocumentoItem = memo(function DocumentoItem({
             accessibilityRole="button"
             accessibilityLabel={
               isPreferito
-                ? `Rimuovi ${item.documentTypeDesc} dai preferiti`
-                : `Aggiungi ${item.documentTypeDesc} ai preferiti`
+                ? `Rimuovi ${nome} dai preferiti`
+                : `Aggiungi ${nome} ai preferiti`
             }
             icon={
               <StarIcon filled={isPreferito} color={isPreferito ? Colors.white : FAVOURITE_BLUE} />

@@ -27,12 +27,12 @@ const PREFERITI_OPTIONS = [
   { value: 'favorite', label: 'Solo Preferiti' },
 ];
 
-/** The type options: "Tutti" then the gateway's types; none until they are known. */
+/** The type options: "Tutti" then the gateway's types ("-" without a label); none until known. */
 export function tipoOptions(tipi: TipoDocumentoFse[] | null | undefined) {
   if (!tipi) return [];
   return [
     { value: 'all', label: 'Tutti' },
-    ...tipi.map((tipo) => ({ value: String(tipo.id), label: tipo.descrizione })),
+    ...tipi.map((tipo) => ({ value: tipo.id, label: tipo.descrizione || '-' })),
   ];
 }
 
@@ -46,11 +46,7 @@ export function FiltriModal({ visible, onClose, onApplica, onReset, filtri }: Fi
   );
   const today = new Date();
 
-  const chooseTipo = (value: string) => {
-    // Keep the identifier exactly as the gateway gave it.
-    const tipo = tipi.data?.find((t) => String(t.id) === value);
-    pending.aggiornaFiltro('documentType', tipo ? tipo.id : value);
-  };
+  const chooseTipo = (value: string) => pending.aggiornaFiltro('documentType', value);
 
   return (
     <FilterModalFrame

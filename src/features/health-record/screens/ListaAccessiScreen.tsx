@@ -39,6 +39,8 @@ function ListaAccessi({ fiscalCode, userProfile }: AuthScreenProps) {
   const { data, isPending, isError } = useRicercaAccessiFascicolo(fiscalCode, filtri);
 
   const rows = useMemo(() => (data ?? []).map(toAccessoRow), [data]);
+  // Rows continue the frame downwards; an empty log leaves it open at the bottom too.
+  const emptyLog = !isPending && !isError && rows.length === 0;
   const nomeCompleto = `${userProfile?.nome ?? ''} ${userProfile?.cognome ?? ''}`.trim();
 
   const applica = () => {
@@ -73,6 +75,8 @@ function ListaAccessi({ fiscalCode, userProfile }: AuthScreenProps) {
         }
         listHeaderComponent={<ListTopBar onFiltraPress={() => filterModal.open()} />}
         data={rows}
+        dynamicListContainer
+        listContainerStyle={emptyLog ? styles.openFrame : undefined}
         renderItem={renderItem}
         keyExtractor={(item, index) => `${item.documento}-${index}`}
         isLoading={isPending}
@@ -115,5 +119,11 @@ function ListaAccessi({ fiscalCode, userProfile }: AuthScreenProps) {
 export const ListaAccessiScreen = withAuth(ListaAccessi);
 
 const styles = StyleSheet.create({
+  openFrame: {
+    marginBottom: 0,
+    borderBottomWidth: 0,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+  },
   info: { fontFamily: 'Titillium Web', fontSize: 16, lineHeight: 22, color: Colors.text },
 });

@@ -246,6 +246,7 @@ function ListaDocumenti({ fiscalCode, userProfile }: AuthScreenProps) {
           />
         }
         data={documenti}
+        dynamicListContainer
         renderItem={renderItem}
         keyExtractor={(item) => String(item.documentId)}
         isLoading={ricerca.isPending || preferiti.isPending}

@@ -27,13 +27,14 @@ describe('consents body', () => {
     expect(buildRichiestaConsensi('CF', scelta, full).consensoPrevenzione).toBe(combined);
   });
 
-  it('restates the record and the notice flag; missing fields become false', () => {
+  it('restates the record; an empty consent travels as the record gave it, other flags false', () => {
     const record = { consensoConsultazione: true, consensoProfilassi: null };
-    expect(buildRichiestaConsensi('CF1', sceltaFromRecord(record), record)).toEqual({
+    const body = buildRichiestaConsensi('CF1', sceltaFromRecord(record), record);
+    expect(body).not.toHaveProperty('consensoPrevenzione1');
+    expect(body).not.toHaveProperty('consensoPrevenzione2');
+    expect(body).toEqual({
       codiceFiscale: 'CF1',
       consensoConsultazione: true,
-      consensoPrevenzione1: null,
-      consensoPrevenzione2: null,
       consensoProfilassi: null,
       consensoAlimentazione: false,
       consensoPregresso: false,

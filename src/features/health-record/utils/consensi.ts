@@ -19,18 +19,25 @@ export function sceltaFromRecord(record: ConsensiFse): SceltaConsensi {
   };
 }
 
-/** The consents screen's body: the citizen's choices over the loaded record. */
+/**
+ * The consents screen's body: the citizen's choices over the loaded record. A choice left empty
+ * travels as the record gave it: null stays null, a consent the record lacks stays out.
+ */
 export function buildRichiestaConsensi(
   fiscalCode: string,
   scelta: SceltaConsensi,
   record: ConsensiFse,
 ): RichiestaConsensiFse {
+  const choice = (key: ConsensoKey) => {
+    const value = scelta[key] ?? record[key];
+    return value === undefined ? {} : { [key]: value };
+  };
   return {
     codiceFiscale: fiscalCode,
-    consensoConsultazione: scelta.consensoConsultazione,
-    consensoPrevenzione1: scelta.consensoPrevenzione1,
-    consensoPrevenzione2: scelta.consensoPrevenzione2,
-    consensoProfilassi: scelta.consensoProfilassi,
+    ...choice('consensoConsultazione'),
+    ...choice('consensoPrevenzione1'),
+    ...choice('consensoPrevenzione2'),
+    ...choice('consensoProfilassi'),
     consensoAlimentazione: record.consensoAlimentazione ?? false,
     consensoPregresso: record.consensoPregresso ?? false,
     isAperturaFSE: record.aperturaFSE ?? false,

@@ -10,7 +10,7 @@ export function documentoDaContenuto(
   content: FseDocumentContent | null | undefined,
 ): DocumentoAperto {
   const first = content?.binaryDocument?.[0];
-  if (content && first && content.documentName) {
+  if (content && typeof first === 'string' && first && content.documentName) {
     const mimeType = content.mimeType ?? '';
     let filename = content.documentName;
     if (mimeType.includes('application/pdf') && !filename.toLowerCase().endsWith('.pdf')) {

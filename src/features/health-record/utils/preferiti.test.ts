@@ -25,30 +25,30 @@ describe('favourites', () => {
   it('maps the search reply to [id, url] pairs, and totalElements 0 to none', () => {
     expect(
       toPreferitoPairs({
-        totalElements: 2,
+        totalElements: '2',
         data: [
           { id: 9, url: 'DOC-1' },
-          { id: 4, url: 'DOC-2' },
+          { id: '04', url: 'DOC-2' },
         ],
       }),
     ).toEqual([
-      [9, 'DOC-1'],
-      [4, 'DOC-2'],
+      ['9', 'DOC-1'],
+      ['04', 'DOC-2'],
     ]);
-    expect(toPreferitoPairs({ totalElements: 0, data: [{ id: 9, url: 'DOC-1' }] })).toEqual([]);
-    expect(() => toPreferitoPairs({ totalElements: 3 })).toThrow();
+    expect(toPreferitoPairs({ totalElements: '0', data: [{ id: 9, url: 'DOC-1' }] })).toEqual([]);
+    expect(() => toPreferitoPairs({ totalElements: '3' })).toThrow();
   });
 
   it('a document marked twice is removed by its first pair and stays marked until both go', () => {
-    const pairs: [number, string][] = [
-      [1, 'X'],
-      [2, 'DOC-1'],
-      [3, 'DOC-1'],
+    const pairs: [string, string][] = [
+      ['1', 'X'],
+      ['2', 'DOC-1'],
+      ['3', 'DOC-1'],
     ];
-    expect(findPreferito(pairs, 'DOC-1')).toEqual([2, 'DOC-1']);
+    expect(findPreferito(pairs, 'DOC-1')).toEqual(['2', 'DOC-1']);
     expect(
       isPreferito(
-        pairs.filter(([id]) => id !== 2),
+        pairs.filter(([id]) => id !== '2'),
         'DOC-1',
       ),
     ).toBe(true);
@@ -75,6 +75,11 @@ describe('favourites', () => {
       name: 'other types get the xml prefix',
       content: { htmlDocument: '', mimeType: 'text/xml', document: '<cda/>' },
       expected: 'xml<cda/>',
+    },
+    {
+      name: 'other types get the xml prefix even when their text is empty',
+      content: { htmlDocument: '', mimeType: 'text/xml', document: '' },
+      expected: 'xml',
     },
     { name: 'no reply', content: null, expected: '' },
   ])('content: $name', ({ content, expected }) => {

@@ -11,10 +11,10 @@ export const DOCUMENTO_NON_TROVATO = 'Documento non trovato o non accessibile.';
  * `data` holds; any other count needs a readable list.
  */
 export function toPreferitoPairs(reply: {
-  totalElements?: number;
+  totalElements?: string | null;
   data?: unknown;
 }): PreferitoPair[] {
-  if (reply.totalElements === 0) return [];
+  if (reply.totalElements === '0') return [];
   return parseReply(PreferitiDataSchema, reply.data, LOAD_ERROR_MESSAGE).map((p) => [p.id, p.url]);
 }
 
@@ -33,13 +33,16 @@ export function isPreferito(
   return findPreferito(pairs, documentId) !== undefined;
 }
 
-/** The content a favourite keeps: the HTML page, else the PDF text, else "xml" + the text. */
+/**
+ * The content a favourite keeps: the HTML page, else the PDF text, else "xml" followed by the
+ * text (the prefix alone when the text is empty). Only an empty result stops the save.
+ */
 export function contenutoPreferito(content: FseDocumentContent | null | undefined): string {
   if (!content) return '';
   if (content.htmlDocument) return content.htmlDocument;
   const document = content.document ?? '';
   if ((content.mimeType ?? '').includes('pdf')) return document;
-  return document ? `xml${document}` : '';
+  return `xml${document}`;
 }
 
 export function buildNuovoPreferito(

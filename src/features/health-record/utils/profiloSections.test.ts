@@ -12,7 +12,12 @@ describe('patient summary sections', () => {
     const shown = values({
       datiPersonali: { nome: 'GIULIA', cognome: 'VERDI', codiceFiscale: 'CF', sesso: 'F' },
       medico: { nome: 'Carla', cognome: 'Neri', pec: 'neri@pec.example' },
-      parametriVitali: { peso: 62, altezza: 168, pressioneMinima: 80, pressioneMassima: 120 },
+      parametriVitali: {
+        peso: '62',
+        altezza: '168',
+        pressioneMinima: '80',
+        pressioneMassima: '120',
+      },
       statoPaziente: { informazioni: ['Non fumatrice'] },
       problemi: [{ problema: 'Asma' }],
       allergie: [{ sostanza: 'Penicillina' }, { sostanza: 'Pollini' }],
