@@ -149,6 +149,8 @@ describe('reference lists and the registry record take what their pickers can us
     /** Answers the reply and gives the rows the pickers get, each as the record read back. */
     run: (reply: unknown) => Promise<object[]>;
     fields: Field[];
+    /** Derived from the towns: a row without a needed field is skipped, the reply stands. */
+    derived?: boolean;
   }
 
   const list = (get: jest.Mock, read: () => Promise<object[]>) => async (record: unknown) => {
@@ -173,6 +175,7 @@ describe('reference lists and the registry record take what their pickers can us
       name: 'provinces',
       sample: COMUNI[0],
       run: list(apiGet, provincesAsTowns),
+      derived: true,
       fields: [
         {
           path: 'provincia.codice',
@@ -251,6 +254,11 @@ describe('reference lists and the registry record take what their pickers can us
   );
 
   it.each(CASES)('$name', async ({ operation, reply, expected }) => {
+    // The samples hold one row: without a needed field none is left, and the reply fails.
+    if (!expected && !operation.derived) {
+      await expect(operation.run(reply)).rejects.toThrow();
+      return;
+    }
     const rows = await operation.run(reply);
     if (!expected) {
       expect(rows).toEqual([]);

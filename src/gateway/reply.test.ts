@@ -57,6 +57,7 @@ describe('reply building blocks', () => {
     { name: 'null', data: null },
     { name: 'a record', data: {} },
     { name: 'a text', data: 'ko' },
+    { name: 'a list without one usable record', data: [{ nome: 'senza identificativo' }, 'x'] },
   ])('a usable list still fails on $name', ({ data }) => {
     expect(() => parseReply(usableList(Riga), data, 'Errore')).toThrow('Errore');
   });

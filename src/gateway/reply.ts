@@ -57,11 +57,20 @@ function keepUsable<T extends z.ZodMiniType>(item: T, rows: unknown[]): z.output
   });
 }
 
-/** A list whose records the screen cannot use are left out; anything but a list fails. */
+/**
+ * A list whose records the screen cannot use are left out; anything but a list fails, and so does
+ * a list none of whose records can be used (it would read as an empty one).
+ */
 export function usableList<T extends z.ZodMiniType>(item: T) {
   return z.pipe(
     z.array(z.unknown()),
-    z.transform((rows) => keepUsable(item, rows)),
+    z.transform((rows, context) => {
+      const usable = keepUsable(item, rows);
+      if (rows.length > 0 && usable.length === 0) {
+        context.issues.push({ code: 'custom', message: 'no usable record', input: rows });
+      }
+      return usable;
+    }),
   );
 }
 

@@ -525,6 +525,11 @@ describe('record replies with a field null, absent or a number', () => {
     answer(op.reply());
     const whole = op.rows!((await op.run()) as never);
     answer(withVariant(op.reply(), need.field, variant));
+    if (variant !== 'number' && whole === 1) {
+      // A lone row without it leaves no usable row: the reply fails.
+      await expect(op.run()).rejects.toThrow();
+      return;
+    }
     const result = (await op.run()) as never;
     if (variant === 'number') {
       // A code given as a number is kept, as text.

@@ -361,8 +361,6 @@ describe('every territorial reply is used whole when a field is null, absent or 
     path: string;
     /** Why the row is left out (or the reply fails) without it. */
     needed?: string;
-    /** The reply fails as a whole without it, instead of losing one row. */
-    failsReply?: boolean;
     /** What the screen shows in its place (part of the shown row). */
     fallback?: object;
     /** What it shows when the field is absent, where that differs from null. */
@@ -543,7 +541,7 @@ describe('every territorial reply is used whole when a field is null, absent or 
         }));
       },
       fields: [
-        { path: 'records', needed: 'they are the rows of the list', failsReply: true },
+        { path: 'records', needed: 'they are the rows of the list' },
         { path: 'paging', fallback: { next: undefined } },
         {
           path: 'records.0.id',
@@ -580,7 +578,7 @@ describe('every territorial reply is used whole when a field is null, absent or 
         return pagedRows({ records: strutture, paging }, (row) => row);
       },
       fields: [
-        { path: 'records', needed: 'they are the rows of the list', failsReply: true },
+        { path: 'records', needed: 'they are the rows of the list' },
         { path: 'paging', fallback: { next: undefined } },
         {
           path: 'records.0.id',
@@ -624,7 +622,7 @@ describe('every territorial reply is used whole when a field is null, absent or 
         return pagedRows({ records: strutture, paging }, (row) => row);
       },
       fields: [
-        { path: 'records', needed: 'they are the rows of the list', failsReply: true },
+        { path: 'records', needed: 'they are the rows of the list' },
         { path: 'paging', fallback: { next: undefined } },
         { path: 'records.0.id', fallback: { key: '-0' } },
         { path: 'records.0.title', fallback: { nomeStruttura: record.title } },
@@ -733,15 +731,12 @@ describe('every territorial reply is used whole when a field is null, absent or 
   );
 
   it.each(CASES)('$name', async ({ operation, field, reply, shown }) => {
-    if (field.needed && field.failsReply) {
+    // The samples hold one row: without a needed field none is left, and the reply fails.
+    if (field.needed) {
       await expect(operation.run(reply)).rejects.toThrow();
       return;
     }
     const rows = await operation.run(reply);
-    if (field.needed) {
-      expect(rows).toEqual([]);
-      return;
-    }
     expect(rows).toHaveLength(1);
     expect(rows[0]).toMatchObject(shown!);
   });
