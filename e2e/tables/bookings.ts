@@ -1,10 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { availableSlots, MONITOR, sampleReservations } from '../../sample-portal/src/data/bookings';
 import { DEFAULT_CITIZEN, expect, readPrivacyNotice, signIn } from '../fixtures';
 import type { FaultScreen, Journey, WriteRow } from './types';
 
 export const LIST = '/fascicolo-sanitario/gestione-prenotazioni';
 const REGISTER = '/api-gw/reservation/secured/reservation/register';
+const BOOKINGS = '/api-gw/reservations/patient/-fiscalCode-';
+const SLOTS = '/api-gw/appointments/patient/-fiscalCode-';
 
 /** Screens left below in a stack stay in the page: only the one on top counts. */
 export const v = (locator: Locator) => locator.filter({ visible: true });
@@ -135,8 +138,86 @@ export const bookingFaults: FaultScreen[] = [
   },
 ];
 
+/** Step 1 and step 2 (electronic prescription), ending on step 3 with the bodies loaded. */
+async function toStep3(page: Page): Promise<void> {
+  await button(page, 'Prenota altro').click();
+  await button(page, 'Prosegui').click();
+  await button(page, 'Prosegui').first().click();
+  await expect(v(page.getByText('Caricamento enti in corso...'))).toBeHidden();
+}
+
 /** Replies the screens must use whole although a field is null, absent or a number. */
-export const bookingsLooseReplies: Journey[] = [];
+export const bookingsLooseReplies: Journey[] = [
+  {
+    name: 'bookings: a monitor entry with isKo null and a code as a number still lists the bodies',
+    run: async (page, portal) => {
+      const data = MONITOR.map((m) =>
+        m.idEnte === '930114'
+          ? { ...m, isKo: null }
+          : m.idEnte === '930106'
+            ? { ...m, idEnte: 930106 }
+            : m,
+      );
+      await portal.override({
+        method: 'GET',
+        path: '/api-gw/monitor/sanitycheckmonitor',
+        body: { data },
+      });
+      await openList(page);
+      await toStep3(page);
+      for (const name of ['ASL Dorvena', 'ASL Sallico', 'AO UNIV. CONS. POLICLINICO DORVENA']) {
+        await expect(v(page.getByRole('checkbox', { name }))).toBeVisible();
+      }
+      await expect(v(page.getByRole('checkbox', { name: 'ASL Vettrano' }))).toHaveCount(0);
+      await expect(v(page.getByText(/Errore nel caricamento degli enti/))).toHaveCount(0);
+    },
+  },
+  {
+    name: 'bookings: a slot without location leaves the other slots listed; a numeric id opens',
+    run: async (page, portal) => {
+      const [first, tigli, ...rest] = availableSlots(new Date(), ['930114'], 'SSN');
+      const { location: _none, ...withoutLocation } = first;
+      await portal.override({
+        method: 'GET',
+        path: SLOTS,
+        body: [withoutLocation, { ...tigli, id: 4711 }, ...rest],
+      });
+      await openList(page);
+      await toStep4(page);
+      await expect(v(page.getByTestId('disponibilita-item'))).toHaveCount(3);
+      await expect(v(page.getByText('Poliambulatorio Via dei Tigli'))).toBeVisible();
+      await expect(v(page.getByText('Presidio Ospedaliero San Lorenzo'))).toBeVisible();
+      await expect(v(page.getByText(/Errore nel caricamento delle disponibilità/))).toHaveCount(0);
+      await button(page, 'Dettagli Poliambulatorio Via dei Tigli').click();
+      await expect(v(page.getByText('Dettagli appuntamento'))).toBeVisible();
+    },
+  },
+  {
+    name: 'bookings: a booking without shortNumber opens its detail with its actions',
+    run: async (page, portal) => {
+      const [booking] = sampleReservations().get(DEFAULT_CITIZEN)!;
+      const { shortNumber: _none, ...withoutShort } = booking;
+      await portal.override({
+        method: 'GET',
+        path: BOOKINGS,
+        body: { reservationList: [withoutShort] },
+      });
+      await openList(page);
+      await button(page, 'Dettaglio prenotazione 2026DOR000101').click();
+      await expect(v(page.getByText(ci('Il mio appuntamento')))).toBeVisible();
+      await expect(v(page.getByText('Dati prenotazione non validi'))).toHaveCount(0);
+      await button(page, 'Azioni prenotazione').click();
+      for (const name of ['Paga prenotazione', 'Annulla prenotazione']) {
+        await expect(button(page, name)).toBeVisible();
+      }
+      const download = page.waitForEvent('download');
+      await button(page, 'Scarica promemoria').click();
+      expect((await download).suggestedFilename()).toBe(
+        'Promemoria_Prenotazione_2026DOR000101.pdf',
+      );
+    },
+  },
+];
 
 /** Screens, steps and row actions behaving as a resident expects. */
 export const bookingsJourneys: Journey[] = [];

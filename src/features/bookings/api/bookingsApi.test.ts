@@ -92,7 +92,6 @@ describe('bookings list', () => {
     { name: 'null', data: null },
     { name: 'an object without the list', data: {} },
     { name: 'a list that is no list', data: { reservationList: 'nessuna' } },
-    { name: 'a booking without number', data: { reservationList: [{ amount: '22.11' }] } },
   ])('a reply of $name is the list failure', async ({ data }) => {
     get.mockResolvedValueOnce({ data, status: 200 });
     await expect(
@@ -109,7 +108,7 @@ describe('bookings list', () => {
     get.mockResolvedValueOnce({ data: { reservationList: [booking] } });
     await expect(
       getListaPrenotazioni({ functionality: 'RICERCA_PRESTAZIONI', companyCodes: '930114' }),
-    ).resolves.toEqual({ reservationList: [booking] });
+    ).resolves.toEqual({ reservationList: [{ ...booking, state: [], appointments: [] }] });
   });
 
   it('sends no email parameter without an e-mail', async () => {

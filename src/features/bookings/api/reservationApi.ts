@@ -20,7 +20,7 @@ import type {
   PaymentStartRequest,
   PaymentStartResult,
   RegisterReservationRequest,
-  Reservation,
+  RegistrationReply,
   ReservationListReply,
 } from '../types';
 import {
@@ -52,8 +52,7 @@ export async function getListaPrenotazioni(
     if (codice) query.companyCodes = codice;
   }
   const reply = await apiClient.get<unknown>(getListaPrenotazioniUrl(), { params: query });
-  const list = parseReply(ReservationListSchema, reply.data, LIST_ERROR, reply.status);
-  return list as unknown as ReservationListReply;
+  return parseReply(ReservationListSchema, reply.data, LIST_ERROR, reply.status);
 }
 
 /** The fiscal code keys the cache only, so a later sign-in never sees another citizen's list. */
@@ -66,17 +65,11 @@ export function useGetListaPrenotazioni(params: ListaPrenotazioniParams, fiscalC
 
 export async function registerReservation(
   request: RegisterReservationRequest,
-): Promise<Reservation> {
+): Promise<RegistrationReply> {
   if (isMockMode()) return mockRegisterReservationService.registerReservation(request);
   try {
     const reply = await apiClient.post<unknown>(registerReservationUrl(), request);
-    const reservation = parseReply(
-      RegistrationSchema,
-      reply.data,
-      REGISTRATION_ERROR,
-      reply.status,
-    );
-    return reservation as unknown as Reservation;
+    return parseReply(RegistrationSchema, reply.data, REGISTRATION_ERROR, reply.status);
   } catch (error) {
     const body = failedReplyOf(error).body as ApiErrorBody | null | undefined;
     if (body && typeof body === 'object' && body.codice === 'KO' && body.testo) {

@@ -50,11 +50,12 @@ function Detail({
     email,
     payment,
   );
-  const { stato, dataOra, dataUtileDisdetta } = prenotazione;
+  const { stato, dataOra, dataUtileDisdetta, companyCode } = prenotazione;
   const [now] = useState(() => Date.now());
+  // Every action names the booking's health body: without it none can be offered.
   const azioni = useMemo(
-    () => azioniDisponibili(stato, dataOra, dataUtileDisdetta, now),
-    [stato, dataOra, dataUtileDisdetta, now],
+    () => (companyCode ? azioniDisponibili(stato, dataOra, dataUtileDisdetta, now) : []),
+    [companyCode, stato, dataOra, dataUtileDisdetta, now],
   );
   const p = prenotazione;
 
@@ -77,7 +78,7 @@ function Detail({
           loadingMessage={loadingMessage}
         />
       </View>
-      <DataCard color="blue" title={`N. Prenotazione ${p.numeroPrenotazioneShort}`}>
+      <DataCard color="blue" title={`N. Prenotazione ${p.numeroPrenotazioneShort}`.trim()}>
         <DataRow>
           <DataColumn>
             <DataField label="Tipo Prestazione" value={p.tipoPrestazione} />

@@ -1,20 +1,25 @@
 import * as z from 'zod/mini';
 
+import { Code, DisplayText, OptionalCode } from '@/gateway/reply';
+
 import type { PrenotazioneDettagli } from '../types';
 
-const text = z.optional(z.nullable(z.string()));
-const moment = z.optional(z.nullable(z.number()));
+const text = z.optional(DisplayText);
+const moment = z.catch(z.optional(z.nullable(z.number())), null);
 
-/** What the booking detail needs of its route parameter; the rest may be absent or null. */
+/**
+ * The booking detail needs the full number of its booking, which every action names; the rest may
+ * be absent or null and shows its fallback.
+ */
 const DettagliSchema = z.looseObject({
-  numeroPrenotazione: z.string(),
-  numeroPrenotazioneShort: z.string(),
-  stato: z.string(),
-  companyCode: z.string(),
-  deliveryType: z.string(),
-  totPrestazione: z.string(),
+  numeroPrenotazione: Code,
+  numeroPrenotazioneShort: OptionalCode,
+  stato: text,
+  companyCode: OptionalCode,
+  deliveryType: OptionalCode,
+  totPrestazione: text,
   uniqueId: text,
-  id: text,
+  id: OptionalCode,
   tipoPrestazione: text,
   dataOra: moment,
   comuneIndirizzo: text,
@@ -47,6 +52,11 @@ export function readDettagli(param: string): PrenotazioneDettagli | null {
   const d = parsed.data;
   return {
     ...d,
+    numeroPrenotazioneShort: d.numeroPrenotazioneShort ?? '',
+    stato: d.stato ?? '',
+    companyCode: d.companyCode ?? '',
+    deliveryType: d.deliveryType ?? '',
+    totPrestazione: d.totPrestazione ?? '',
     uniqueId: d.uniqueId ?? '',
     id: d.id ?? '',
     nomePaziente: '',
