@@ -8,6 +8,7 @@ export const LIST = '/fascicolo-sanitario/gestione-prenotazioni';
 const REGISTER = '/api-gw/reservation/secured/reservation/register';
 const BOOKINGS = '/api-gw/reservations/patient/-fiscalCode-';
 const SLOTS = '/api-gw/appointments/patient/-fiscalCode-';
+const NRE_FIRST = 'Prima parte del Numero di Ricetta Elettronica (NRE)*';
 
 /** Screens left below in a stack stay in the page: only the one on top counts. */
 export const v = (locator: Locator) => locator.filter({ visible: true });
@@ -220,4 +221,31 @@ export const bookingsLooseReplies: Journey[] = [
 ];
 
 /** Screens, steps and row actions behaving as a resident expects. */
-export const bookingsJourneys: Journey[] = [];
+export const bookingsJourneys: Journey[] = [
+  {
+    name: 'bookings: "Annulla" of step 3 leaves the saved prescription for the next pass',
+    run: async (page, portal) => {
+      await openList(page);
+      await toStep4(page);
+      await button(page, 'Annulla').click();
+      await expect(v(page.getByText('Raffina la ricerca, a partire da:'))).toBeVisible();
+      await button(page, 'Annulla').click();
+      await expect(v(page.getByText('Puoi proseguire scegliendo tra:'))).toBeVisible();
+      await button(page, 'Annulla').click();
+      await expect(
+        v(page.getByText('Come vuoi proseguire per accedere al servizio?')),
+      ).toBeVisible();
+      await button(page, 'Prosegui').click();
+      await button(page, 'Prosegui').first().click();
+
+      // A new step 3: no body ticked, the validated prescription still held.
+      const first = v(page.getByLabel(NRE_FIRST));
+      await expect(first).toHaveValue('1900A');
+      await expect(first).not.toBeEditable();
+      await v(page.getByRole('checkbox', { name: 'ASL Dorvena' })).click();
+      await button(page, 'Prosegui').click();
+      await expect(v(page.getByTestId('disponibilita-item')).first()).toBeVisible();
+      expect(await portal.log({ path: /\/v1\/prescription\// })).toHaveLength(1);
+    },
+  },
+];

@@ -55,10 +55,8 @@ export function PrenotazioniPagamentiStep2() {
     updateStepData('step2', { tipoRicetta });
     router.push('./step3');
   };
-  const annulla = () => {
-    updateStepData('step2', { tipoRicetta: undefined });
-    router.replace(`/(drawer)/(stack)${WIZARD_STEP1}`);
-  };
+  // Back to step 1: the store keeps what was saved.
+  const annulla = () => router.replace(`/(drawer)/(stack)${WIZARD_STEP1}`);
 
   return (
     <StepPage>

@@ -89,10 +89,8 @@ function Step5({ userProfile, email, mobilePhone }: AuthScreenProps) {
     }
   };
 
-  const annulla = () => {
-    updateStepData('step5', {});
-    router.replace(WIZARD_STEP4);
-  };
+  // Back to step 4 with the same slot: the store keeps what was saved.
+  const annulla = () => router.replace(WIZARD_STEP4);
 
   const totale = importoTotaleCents(slot);
   const nre =
