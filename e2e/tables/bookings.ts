@@ -1,7 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { availableSlots, MONITOR, sampleReservations } from '../../sample-portal/src/data/bookings';
-import { DEFAULT_CITIZEN, expect, readPrivacyNotice, signIn } from '../fixtures';
+import {
+  DEFAULT_CITIZEN,
+  expect,
+  readPrivacyNotice,
+  signIn,
+  type LoggedRequest,
+} from '../fixtures';
 import type { FaultScreen, Journey, WriteRow } from './types';
 
 export const LIST = '/fascicolo-sanitario/gestione-prenotazioni';
@@ -246,6 +252,24 @@ export const bookingsJourneys: Journey[] = [
       await button(page, 'Prosegui').click();
       await expect(v(page.getByTestId('disponibilita-item')).first()).toBeVisible();
       expect(await portal.log({ path: /\/v1\/prescription\// })).toHaveLength(1);
+    },
+  },
+  {
+    name: 'bookings: step 5 ends with the registration while the list under it reloads slowly',
+    run: async (page, portal) => {
+      await openList(page);
+      await toStep4(page);
+      await chooseSlot(page);
+      await accept(page);
+      // Longer than the test itself: only a step that does not wait for the list can finish.
+      await portal.override({ method: 'GET', path: BOOKINGS, delayMs: 120_000, times: 1 });
+      await button(page, 'Conferma').click();
+      await booked(page);
+      // The list's reload was asked for and is still unanswered.
+      const [register] = await portal.log({ method: 'POST', path: REGISTER });
+      const pending = (r: LoggedRequest) =>
+        r.path === BOOKINGS && r.seq > register.seq && r.status === undefined;
+      await expect.poll(async () => (await portal.log(pending)).length).toBe(1);
     },
   },
 ];

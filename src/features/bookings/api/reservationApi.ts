@@ -37,9 +37,12 @@ export const REGISTRATION_ERROR =
 export const PAYMENT_REFUSED = 'Errore nel pagamento';
 export const PAYMENT_START_ERROR = "Errore durante l'avvio del pagamento. Riprova più tardi.";
 
-/** Marks every cached bookings list stale, whatever its filters. */
-export function invalidateListaPrenotazioni(queryClient: QueryClient): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: [KEY] });
+/**
+ * Marks every cached bookings list stale, whatever its filters. A list on screen reloads by
+ * itself; the write that calls this does not wait for that reload.
+ */
+export function invalidateListaPrenotazioni(queryClient: QueryClient): void {
+  void queryClient.invalidateQueries({ queryKey: [KEY] });
 }
 
 export async function getListaPrenotazioni(
@@ -116,7 +119,7 @@ export function useAnnullaPrenotazione() {
     mutationFn: annullaPrenotazione,
     onSuccess: () => {
       console.log('Prenotazione annullata con successo:');
-      return invalidateListaPrenotazioni(queryClient);
+      invalidateListaPrenotazioni(queryClient);
     },
     onError: (error) =>
       logError('annullaPrenotazione', "Errore nell'annullamento della prenotazione:", error),

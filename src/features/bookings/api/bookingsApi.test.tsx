@@ -1,4 +1,7 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
+import type { ReactNode } from 'react';
 
 import { apiClient } from '@/gateway/clients';
 import { isApiError } from '@/gateway/errors';
@@ -12,6 +15,9 @@ import {
   getListaPrenotazioni,
   registerReservation,
   startPayment,
+  useAnnullaPrenotazione,
+  useGetListaPrenotazioni,
+  useRegisterReservation,
 } from './reservationApi';
 
 jest.mock('@/gateway/clients', () => ({
@@ -181,4 +187,54 @@ describe('booking documents', () => {
       filename: 'Ricevuta_Prenotazione_2026DOR000101.pdf',
     });
   });
+});
+
+describe('a write and the bookings list under it', () => {
+  const LIST = { functionality: 'RICERCA_PRESTAZIONI', companyCodes: '930114' };
+
+  it.each([
+    {
+      name: 'a registration',
+      reply: { number: 'N', outcome: { code: 'OK' } },
+      use: () => useRegisterReservation(),
+      send: (m: { mutateAsync: (v: never) => Promise<unknown> }) => m.mutateAsync({} as never),
+      call: post,
+    },
+    {
+      name: 'a cancellation',
+      reply: null,
+      use: () => useAnnullaPrenotazione(),
+      send: (m: { mutateAsync: (v: never) => Promise<unknown> }) =>
+        m.mutateAsync({ reservationNumber: 'N', companyCode: '930114' } as never),
+      call: del,
+    },
+  ])(
+    '$name ends with its own request and marks the list stale',
+    async ({ reply, use, send, call }) => {
+      const client = new QueryClient({
+        defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+      });
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+      );
+      get.mockResolvedValueOnce({ data: { reservationList: [] } });
+      const { result } = renderHook(
+        () => ({ list: useGetListaPrenotazioni(LIST, 'CF'), write: use() }),
+        {
+          wrapper,
+        },
+      );
+      await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
+
+      // The reload of the list never answers: the write must not wait for it.
+      get.mockReturnValueOnce(new Promise(() => undefined));
+      call.mockResolvedValueOnce({ data: reply });
+      await send(result.current.write);
+      expect(client.getQueryState(['useGetListaPrenotazioni', 'CF', LIST])).toMatchObject({
+        isInvalidated: true,
+        fetchStatus: 'fetching',
+      });
+      client.clear();
+    },
+  );
 });
