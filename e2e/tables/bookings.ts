@@ -14,6 +14,7 @@ export const LIST = '/fascicolo-sanitario/gestione-prenotazioni';
 const REGISTER = '/api-gw/reservation/secured/reservation/register';
 const BOOKINGS = '/api-gw/reservations/patient/-fiscalCode-';
 const SLOTS = '/api-gw/appointments/patient/-fiscalCode-';
+const TOMMASO = 'VRDTMS14H10Z901C';
 const NRE_FIRST = 'Prima parte del Numero di Ricetta Elettronica (NRE)*';
 
 /** Screens left below in a stack stay in the page: only the one on top counts. */
@@ -153,6 +154,20 @@ async function toStep3(page: Page): Promise<void> {
   await expect(v(page.getByText('Caricamento enti in corso...'))).toBeHidden();
 }
 
+/** Books for the represented minor with an electronic prescription; ends on step 6. */
+async function bookForMinor(page: Page): Promise<void> {
+  await button(page, 'Prenota altro').click();
+  await v(page.getByRole('radio', { name: 'Per conto di un mio delegato' })).click();
+  await button(page, 'Seleziona delegato').click();
+  await button(page, `TOMMASO VERDI (${TOMMASO})`).click();
+  await button(page, 'Prosegui').click();
+  await electronicToStep4(page);
+  await chooseSlot(page);
+  await accept(page);
+  await button(page, 'Conferma').click();
+  await booked(page);
+}
+
 /** Replies the screens must use whole although a field is null, absent or a number. */
 export const bookingsLooseReplies: Journey[] = [
   {
@@ -270,6 +285,43 @@ export const bookingsJourneys: Journey[] = [
       const pending = (r: LoggedRequest) =>
         r.path === BOOKINGS && r.seq > register.seq && r.status === undefined;
       await expect.poll(async () => (await portal.log(pending)).length).toBe(1);
+    },
+  },
+  {
+    name: 'bookings: the patient is named by one record in step 1 and in the detail payment',
+    run: async (page, portal) => {
+      await openList(page);
+      await bookForMinor(page);
+
+      // A stored minor the delegations no longer list is chosen again.
+      await portal.override({
+        method: 'GET',
+        path: '/api-gw/deleghe/delegations',
+        status: 404,
+        body: { codice: '404', testo: 'Nessuna delega' },
+        times: 1,
+      });
+      await v(page.getByRole('link', { name: 'Prenota altro' })).click();
+      await expect(v(page.getByText('Nessuna delega attiva'))).toBeVisible();
+      await expect(button(page, 'Prosegui')).toBeDisabled();
+
+      // The detail of the minor's booking names him, and its payment carries him as patient.
+      await button(page, ci('Torna a gestione prenotazioni')).click();
+      await button(page, 'Dettaglio prenotazione 000201').click();
+      await expect(v(page.getByText(TOMMASO))).toBeVisible();
+      await expect(v(page.getByText('TOMMASO VERDI'))).toBeVisible();
+      await button(page, 'Azioni prenotazione').click();
+      await button(page, 'Paga prenotazione').click();
+      await expect(page.frameLocator('iframe').getByText('Pagamento PagoCalvania')).toBeVisible();
+      const [pay] = await portal.log({ method: 'POST', path: /\/start$/ });
+      expect(pay.body).toMatchObject({
+        reservationNumber: '2026DOR000201',
+        payerFiscalCode: DEFAULT_CITIZEN,
+        payerName: 'GIULIA VERDI',
+        patientName: 'TOMMASO VERDI',
+        patientFiscalCode: TOMMASO,
+        amount: 22.11,
+      });
     },
   },
 ];

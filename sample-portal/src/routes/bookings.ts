@@ -182,6 +182,12 @@ export function register(app: FastifyInstance, ctx: PortalContext): void {
         payment: false,
         shortNumber: number.slice(-6),
         state: ['TOPAY', 'TODO'],
+        userInfo: {
+          name: textOf(userInfo?.name),
+          surname: textOf(userInfo?.surname),
+          fiscalCode: textOf(userInfo?.fiscalCode),
+          birthday: textOf(userInfo?.birthday),
+        },
       };
       listOf(cf).unshift(created);
       return created;

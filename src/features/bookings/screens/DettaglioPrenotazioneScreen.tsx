@@ -19,7 +19,7 @@ import { usePaymentWebView } from '../hooks/usePaymentWebView';
 import { usePrenotazioneActions } from '../hooks/usePrenotazioneActions';
 import type { PrenotazioneDettagli } from '../types';
 import { AZIONE_LABEL, azioniDisponibili, type AzionePrenotazione } from '../utils/azioni';
-import { readDettagli } from '../utils/dettagli';
+import { pazienteDi, readDettagli } from '../utils/dettagli';
 import { formatRomeDate, formatRomeDateTime } from '../utils/romeTime';
 
 const orDash = (value: string | null | undefined) => (value ? value : '-');
@@ -58,6 +58,7 @@ function Detail({
     [companyCode, stato, dataOra, dataUtileDisdetta, now],
   );
   const p = prenotazione;
+  const paziente = pazienteDi(p, userProfile);
 
   return (
     <Container>
@@ -86,18 +87,15 @@ function Detail({
         </DataRow>
         <DataRow>
           <DataColumn>
-            <DataField label="Codice Fiscale" value={userProfile?.codiceFiscale} />
+            <DataField label="Codice Fiscale" value={paziente.codiceFiscale} />
           </DataColumn>
           <DataColumn>
-            <DataField label="Data di Nascita" value={orDash(userProfile?.dataNascita)} />
+            <DataField label="Data di Nascita" value={orDash(paziente.dataNascita)} />
           </DataColumn>
         </DataRow>
         <DataRow>
           <DataColumn>
-            <DataField
-              label="Cognome e Nome"
-              value={`${userProfile?.nome ?? ''} ${userProfile?.cognome ?? ''}`}
-            />
+            <DataField label="Cognome e Nome" value={paziente.nome} />
           </DataColumn>
           <DataColumn>
             <DataField label="Recapito Mobile" value={orDash(mobilePhone)} />
