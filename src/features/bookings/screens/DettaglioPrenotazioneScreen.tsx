@@ -14,7 +14,7 @@ import { Container } from '@/ui/scaffolds/Container';
 import { Colors } from '@/ui/theme/colors';
 
 import { DichiarazioneRow } from '../components/DichiarazioneRow';
-import { PrenotazioniSectionIcon } from '../components/icons';
+import { Icon, PrenotazioniSectionIcon } from '../components/icons';
 import { usePaymentWebView } from '../hooks/usePaymentWebView';
 import { usePrenotazioneActions } from '../hooks/usePrenotazioneActions';
 import type { PrenotazioneDettagli } from '../types';
@@ -23,6 +23,15 @@ import { pazienteDi, readDettagli } from '../utils/dettagli';
 import { formatRomeDate, formatRomeDateTime } from '../utils/romeTime';
 
 const orDash = (value: string | null | undefined) => (value ? value : '-');
+
+/** Menu icons: the reminder, both receipts (one drawing), the payment, the cancellation. */
+const AZIONE_ICON = {
+  'scarica-promemoria-prenotazione': 'alarm-outline',
+  'scarica-ricevuta-prenotazione': 'receipt-outline',
+  'scarica-ricevuta-disdetta': 'receipt-outline',
+  'paga-prenotazione': 'card-outline',
+  'annulla-prenotazione': 'close-circle-outline',
+} as const satisfies Record<AzionePrenotazione, string>;
 
 // The parameter's text is never logged: it holds the booking.
 function parse(text: string): PrenotazioneDettagli | null {
@@ -72,7 +81,11 @@ function Detail({
         <ActionMenu
           variant="blue"
           placeholder="Azioni prenotazione"
-          options={azioni.map((value) => ({ value, label: AZIONE_LABEL[value] }))}
+          options={azioni.map((value) => ({
+            value,
+            label: AZIONE_LABEL[value],
+            icon: <Icon name={AZIONE_ICON[value]} size={16} color={Colors.icons.blue} />,
+          }))}
           onSelect={(value) => actionHandlers[value as AzionePrenotazione]?.()}
           disabled={isLoading}
           isLoading={isLoading}

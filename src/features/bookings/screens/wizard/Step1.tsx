@@ -65,7 +65,11 @@ function Step1({ fiscalCode, userProfile }: AuthScreenProps) {
   return (
     <StepPage>
       <Text style={[texts.title, styles.gap]}>Come vuoi proseguire per accedere al servizio?</Text>
-      <RadioGroup options={MODALITA} selected={modalita} onSelect={scegli} />
+      <RadioGroup
+        options={MODALITA.map((m) => ({ ...m, bold: m.value === modalita }))}
+        selected={modalita}
+        onSelect={scegli}
+      />
       {delegato ? (
         <View style={styles.section}>
           <Text style={texts.label}>Seleziona delegato</Text>
