@@ -1,10 +1,21 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEFAULT_CITIZEN, expect, readPrivacyNotice, signIn } from '../fixtures';
+import { availableSlots, MONITOR, sampleReservations } from '../../sample-portal/src/data/bookings';
+import {
+  DEFAULT_CITIZEN,
+  expect,
+  readPrivacyNotice,
+  signIn,
+  type LoggedRequest,
+} from '../fixtures';
 import type { FaultScreen, Journey, WriteRow } from './types';
 
 export const LIST = '/fascicolo-sanitario/gestione-prenotazioni';
 const REGISTER = '/api-gw/reservation/secured/reservation/register';
+const BOOKINGS = '/api-gw/reservations/patient/-fiscalCode-';
+const SLOTS = '/api-gw/appointments/patient/-fiscalCode-';
+const TOMMASO = 'VRDTMS14H10Z901C';
+const NRE_FIRST = 'Prima parte del Numero di Ricetta Elettronica (NRE)*';
 
 /** Screens left below in a stack stay in the page: only the one on top counts. */
 export const v = (locator: Locator) => locator.filter({ visible: true });
@@ -135,8 +146,182 @@ export const bookingFaults: FaultScreen[] = [
   },
 ];
 
+/** Step 1 and step 2 (electronic prescription), ending on step 3 with the bodies loaded. */
+async function toStep3(page: Page): Promise<void> {
+  await button(page, 'Prenota altro').click();
+  await button(page, 'Prosegui').click();
+  await button(page, 'Prosegui').first().click();
+  await expect(v(page.getByText('Caricamento enti in corso...'))).toBeHidden();
+}
+
+/** Books for the represented minor with an electronic prescription; ends on step 6. */
+async function bookForMinor(page: Page): Promise<void> {
+  await button(page, 'Prenota altro').click();
+  await v(page.getByRole('radio', { name: 'Per conto di un mio delegato' })).click();
+  await button(page, 'Seleziona delegato').click();
+  await button(page, `TOMMASO VERDI (${TOMMASO})`).click();
+  await button(page, 'Prosegui').click();
+  await electronicToStep4(page);
+  await chooseSlot(page);
+  await accept(page);
+  await button(page, 'Conferma').click();
+  await booked(page);
+}
+
 /** Replies the screens must use whole although a field is null, absent or a number. */
-export const bookingsLooseReplies: Journey[] = [];
+export const bookingsLooseReplies: Journey[] = [
+  {
+    name: 'bookings: a monitor entry with isKo null and a code as a number still lists the bodies',
+    run: async (page, portal) => {
+      const data = MONITOR.map((m) =>
+        m.idEnte === '930114'
+          ? { ...m, isKo: null }
+          : m.idEnte === '930106'
+            ? { ...m, idEnte: 930106 }
+            : m,
+      );
+      await portal.override({
+        method: 'GET',
+        path: '/api-gw/monitor/sanitycheckmonitor',
+        body: { data },
+      });
+      await openList(page);
+      await toStep3(page);
+      for (const name of ['ASL Dorvena', 'ASL Sallico', 'AO UNIV. CONS. POLICLINICO DORVENA']) {
+        await expect(v(page.getByRole('checkbox', { name }))).toBeVisible();
+      }
+      await expect(v(page.getByRole('checkbox', { name: 'ASL Vettrano' }))).toHaveCount(0);
+      await expect(v(page.getByText(/Errore nel caricamento degli enti/))).toHaveCount(0);
+    },
+  },
+  {
+    name: 'bookings: a slot without location leaves the other slots listed; a numeric id opens',
+    run: async (page, portal) => {
+      const [first, tigli, ...rest] = availableSlots(new Date(), ['930114'], 'SSN');
+      const { location: _none, ...withoutLocation } = first;
+      await portal.override({
+        method: 'GET',
+        path: SLOTS,
+        body: [withoutLocation, { ...tigli, id: 4711 }, ...rest],
+      });
+      await openList(page);
+      await toStep4(page);
+      await expect(v(page.getByTestId('disponibilita-item'))).toHaveCount(3);
+      await expect(v(page.getByText('Poliambulatorio Via dei Tigli'))).toBeVisible();
+      await expect(v(page.getByText('Presidio Ospedaliero San Lorenzo'))).toBeVisible();
+      await expect(v(page.getByText(/Errore nel caricamento delle disponibilità/))).toHaveCount(0);
+      await button(page, 'Dettagli Poliambulatorio Via dei Tigli').click();
+      await expect(v(page.getByText('Dettagli appuntamento'))).toBeVisible();
+    },
+  },
+  {
+    name: 'bookings: a booking without shortNumber opens its detail with its actions',
+    run: async (page, portal) => {
+      const [booking] = sampleReservations().get(DEFAULT_CITIZEN)!;
+      const { shortNumber: _none, ...withoutShort } = booking;
+      await portal.override({
+        method: 'GET',
+        path: BOOKINGS,
+        body: { reservationList: [withoutShort] },
+      });
+      await openList(page);
+      await button(page, 'Dettaglio prenotazione 2026DOR000101').click();
+      await expect(v(page.getByText(ci('Il mio appuntamento')))).toBeVisible();
+      await expect(v(page.getByText('Dati prenotazione non validi'))).toHaveCount(0);
+      await button(page, 'Azioni prenotazione').click();
+      for (const name of ['Paga prenotazione', 'Annulla prenotazione']) {
+        await expect(button(page, name)).toBeVisible();
+      }
+      const download = page.waitForEvent('download');
+      await button(page, 'Scarica promemoria').click();
+      expect((await download).suggestedFilename()).toBe(
+        'Promemoria_Prenotazione_2026DOR000101.pdf',
+      );
+    },
+  },
+];
 
 /** Screens, steps and row actions behaving as a resident expects. */
-export const bookingsJourneys: Journey[] = [];
+export const bookingsJourneys: Journey[] = [
+  {
+    name: 'bookings: "Annulla" of step 3 leaves the saved prescription for the next pass',
+    run: async (page, portal) => {
+      await openList(page);
+      await toStep4(page);
+      await button(page, 'Annulla').click();
+      await expect(v(page.getByText('Raffina la ricerca, a partire da:'))).toBeVisible();
+      await button(page, 'Annulla').click();
+      await expect(v(page.getByText('Puoi proseguire scegliendo tra:'))).toBeVisible();
+      await button(page, 'Annulla').click();
+      await expect(
+        v(page.getByText('Come vuoi proseguire per accedere al servizio?')),
+      ).toBeVisible();
+      await button(page, 'Prosegui').click();
+      await button(page, 'Prosegui').first().click();
+
+      // A new step 3: no body ticked, the validated prescription still held.
+      const first = v(page.getByLabel(NRE_FIRST));
+      await expect(first).toHaveValue('1900A');
+      await expect(first).not.toBeEditable();
+      await v(page.getByRole('checkbox', { name: 'ASL Dorvena' })).click();
+      await button(page, 'Prosegui').click();
+      await expect(v(page.getByTestId('disponibilita-item')).first()).toBeVisible();
+      expect(await portal.log({ path: /\/v1\/prescription\// })).toHaveLength(1);
+    },
+  },
+  {
+    name: 'bookings: step 5 ends with the registration while the list under it reloads slowly',
+    run: async (page, portal) => {
+      await openList(page);
+      await toStep4(page);
+      await chooseSlot(page);
+      await accept(page);
+      // Longer than the test itself: only a step that does not wait for the list can finish.
+      await portal.override({ method: 'GET', path: BOOKINGS, delayMs: 120_000, times: 1 });
+      await button(page, 'Conferma').click();
+      await booked(page);
+      // The list's reload was asked for and is still unanswered.
+      const [register] = await portal.log({ method: 'POST', path: REGISTER });
+      const pending = (r: LoggedRequest) =>
+        r.path === BOOKINGS && r.seq > register.seq && r.status === undefined;
+      await expect.poll(async () => (await portal.log(pending)).length).toBe(1);
+    },
+  },
+  {
+    name: 'bookings: the patient is named by one record in step 1 and in the detail payment',
+    run: async (page, portal) => {
+      await openList(page);
+      await bookForMinor(page);
+
+      // A stored minor the delegations no longer list is chosen again.
+      await portal.override({
+        method: 'GET',
+        path: '/api-gw/deleghe/delegations',
+        status: 404,
+        body: { codice: '404', testo: 'Nessuna delega' },
+        times: 1,
+      });
+      await v(page.getByRole('link', { name: 'Prenota altro' })).click();
+      await expect(v(page.getByText('Nessuna delega attiva'))).toBeVisible();
+      await expect(button(page, 'Prosegui')).toBeDisabled();
+
+      // The detail of the minor's booking names him, and its payment carries him as patient.
+      await button(page, ci('Torna a gestione prenotazioni')).click();
+      await button(page, 'Dettaglio prenotazione 000201').click();
+      await expect(v(page.getByText(TOMMASO))).toBeVisible();
+      await expect(v(page.getByText('TOMMASO VERDI'))).toBeVisible();
+      await button(page, 'Azioni prenotazione').click();
+      await button(page, 'Paga prenotazione').click();
+      await expect(page.frameLocator('iframe').getByText('Pagamento PagoCalvania')).toBeVisible();
+      const [pay] = await portal.log({ method: 'POST', path: /\/start$/ });
+      expect(pay.body).toMatchObject({
+        reservationNumber: '2026DOR000201',
+        payerFiscalCode: DEFAULT_CITIZEN,
+        payerName: 'GIULIA VERDI',
+        patientName: 'TOMMASO VERDI',
+        patientFiscalCode: TOMMASO,
+        amount: 22.11,
+      });
+    },
+  },
+];

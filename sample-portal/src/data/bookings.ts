@@ -39,6 +39,14 @@ export interface Slot {
   healthServicesCUP: CupHealthService[];
 }
 
+/** The patient a booking is for, as the registration named him. */
+export interface BookedPatient {
+  name: string;
+  surname: string;
+  fiscalCode: string;
+  birthday: string;
+}
+
 export interface Reservation {
   amount: string;
   appointments: Slot[];
@@ -55,6 +63,7 @@ export interface Reservation {
   payment: boolean;
   shortNumber: string;
   state: string[];
+  userInfo: BookedPatient | null;
 }
 
 export const ENTI = [
@@ -222,11 +231,19 @@ const PDF_TEXT =
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 612 792]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n';
 export const SAMPLE_PDF_BASE64 = Buffer.from(PDF_TEXT).toString('base64');
 
+const GIULIA: BookedPatient = {
+  name: 'GIULIA',
+  surname: 'VERDI',
+  fiscalCode: 'VRDGLI85M41Z901O',
+  birthday: '01/08/1985',
+};
+
 function reservation(
   number: string,
   state: string[],
   appointment: Slot,
   demandingNumberE: string | null,
+  userInfo: BookedPatient | null = GIULIA,
 ): Reservation {
   const date = appointment.date.split('/');
   const yyyymmdd = `${date[2]}${date[1]}${date[0]}`;
@@ -246,6 +263,7 @@ function reservation(
     payment: state.includes('PAID'),
     shortNumber: number.slice(-6),
     state,
+    userInfo,
   };
 }
 
@@ -260,7 +278,7 @@ export function sampleReservations(now = new Date()): Map<string, Reservation[]>
       [
         reservation('2026DOR000101', ['TOPAY', 'TODO'], dorvena(day(20), '10:30'), NRE_VALIDO),
         reservation('2026DOR000088', ['PAID', 'DONE'], dorvena(day(-30), '09:00'), NRE_VALIDO),
-        reservation('2026DOR000075', ['CANCELED'], dorvena(day(-60), '11:00'), null),
+        reservation('2026DOR000075', ['CANCELED'], dorvena(day(-60), '11:00'), null, null),
       ],
     ],
   ]);

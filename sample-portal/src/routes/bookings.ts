@@ -33,11 +33,12 @@ const listOf = (cf: string) => {
 
 const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host}`;
 
-function isSlot(value: unknown): value is Slot {
-  if (!value || typeof value !== 'object') return false;
-  const s = value as Record<string, unknown>;
-  return ['id', 'date', 'time', 'companyCode', 'location'].every((k) => typeof s[k] === 'string');
+/** A slot as this centre sent it: its id names it, the other fields may be missing. */
+function isSlot(value: unknown): value is Partial<Slot> & { id: string } {
+  return !!value && typeof value === 'object' && typeof (value as Slot).id === 'string';
 }
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The citizen himself, or a person he represents through an approved delegation. */
 function maySeeFor(cf: string, patient: unknown): boolean {
@@ -163,10 +164,11 @@ export function register(app: FastifyInstance, ctx: PortalContext): void {
       const slot = appointments[0];
       counter += 1;
       const number = `2026DOR000${counter}`;
-      const [d, m, y] = slot.date.split('/');
+      const [d, m, y] = textOf(slot.date).split('/');
+      const services = slot.healthServicesCUP ?? [];
       const created: Reservation = {
-        amount: slot.healthServicesCUP.reduce((t, s) => t + Number(s.amount || 0), 0).toFixed(2),
-        appointments: [{ ...slot, date: `${y}${m}${d}` }],
+        amount: services.reduce((t, s) => t + Number(s.amount || 0), 0).toFixed(2),
+        appointments: [{ ...(slot as Slot), date: `${y}${m}${d}` }],
         dateTimeLastUpdate: new Date().toISOString(),
         demandingDate: '20261210',
         demandingNumberE: typeof body.demandingNumberE === 'string' ? body.demandingNumberE : null,
@@ -180,6 +182,12 @@ export function register(app: FastifyInstance, ctx: PortalContext): void {
         payment: false,
         shortNumber: number.slice(-6),
         state: ['TOPAY', 'TODO'],
+        userInfo: {
+          name: textOf(userInfo?.name),
+          surname: textOf(userInfo?.surname),
+          fiscalCode: textOf(userInfo?.fiscalCode),
+          birthday: textOf(userInfo?.birthday),
+        },
       };
       listOf(cf).unshift(created);
       return created;

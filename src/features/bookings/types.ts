@@ -11,21 +11,22 @@ export interface HealthBody {
 /** A health body of the gateway's common list. */
 export interface Ente {
   codiceNazionale: string;
-  denominazione: string;
+  denominazione?: string | null;
 }
 
 /** One entry of the sanity-check monitor of the health bodies. */
 export interface EnteMonitor {
   idEnte: string;
   nomeEnte: string;
-  isEnabled: boolean;
-  isKo: boolean;
+  isEnabled?: boolean | null;
+  isKo?: boolean | null;
 }
 
 export interface EnteMonitorReply {
   data?: EnteMonitor[] | null;
 }
 
+/** A facility as offered; a facility sent without a name is offered under its code. */
 export interface BookingFacility {
   facilityCode: string;
   facilityDescr: string;
@@ -36,64 +37,73 @@ export type BookableService = BookingFacility;
 
 /** The outcome of a booking-service reply; "OK" for success. */
 export interface CupOutcome {
-  code: string;
-  descr: string;
-  labelKey: string | null;
+  code?: string | null;
+  descr?: string | null;
+  labelKey?: string | null;
 }
 
 export interface CupHealthService {
-  descr: string;
+  descr?: string | null;
   /** Decimal text with a point. */
-  amount: string;
-  ministerialCode: string | null;
-  cupCode: string;
-  cupPhone: string | null;
-  idCancellation: string | null;
-  preparationMethod: string | null;
-  noteOperatore: string | null;
-  quantita: number;
+  amount?: string | number | null;
+  ministerialCode?: string | null;
+  cupCode?: string | null;
+  cupPhone?: string | null;
+  idCancellation?: string | null;
+  preparationMethod?: string | null;
+  noteOperatore?: string | null;
+  quantita?: number | string | null;
 }
 
 export interface PrescriptionDetail {
-  deliveryType: string | null;
-  quantita: string;
-  healthServicesCUP: CupHealthService[] | null;
+  deliveryType?: string | null;
+  quantita?: string | null;
+  healthServicesCUP?: CupHealthService[] | null;
 }
 
 /** The check of one electronic prescription; a refused one has null fields. */
 export interface NreValidationResult {
-  number: string | null;
-  priority: string | null;
-  exemption: string | null;
-  totalQuantity: string | null;
+  number?: string | null;
+  priority?: string | null;
+  exemption?: string | null;
+  totalQuantity?: string | null;
   /** dd/MM/yyyy */
-  date: string | null;
+  date?: string | null;
   outcome: CupOutcome;
-  prescriptionDetails: PrescriptionDetail[] | null;
+  prescriptionDetails?: PrescriptionDetail[] | null;
 }
 
-/** One free slot of the availability search. */
-export interface AvailabilityAppointment {
-  codiceBranca: string;
-  id: string;
-  doctor: string | null;
+/** A slot's fields; each may be missing. */
+export interface SlotFields {
+  codiceBranca?: string | null;
+  doctor?: string | null;
   /** dd/MM/yyyy (yyyyMMdd in the bookings list) */
-  date: string;
+  date?: string | null;
   /** HH:mm */
-  time: string;
-  companyCode: string;
-  location: string;
-  unityId: string;
-  unity: string;
-  address: string;
-  reservationType: string;
-  deliveryType: string;
-  priority: string | null;
-  exemption: string | null;
+  time?: string | null;
+  companyCode?: string | null;
+  location?: string | null;
+  unityId?: string | null;
+  unity?: string | null;
+  address?: string | null;
+  reservationType?: string | null;
+  deliveryType?: string | null;
+  priority?: string | null;
+  exemption?: string | null;
   /** yyyyMMdd HH:mm */
-  lastDateCancellation: string;
-  officeCode: string;
-  healthServicesCUP: CupHealthService[];
+  lastDateCancellation?: string | null;
+  officeCode?: string | null;
+  healthServicesCUP?: CupHealthService[] | null;
+}
+
+/** One free slot of the availability search, told apart by its `id`. */
+export interface AvailabilityAppointment extends SlotFields {
+  id: string;
+}
+
+/** A booked slot as the bookings list lists it. */
+export interface BookedAppointment extends SlotFields {
+  id?: string | null;
 }
 
 /** The free slots of one facility: its first slot received and all its slots, earliest first. */
@@ -139,26 +149,48 @@ export type ReservationState = 'TOPAY' | 'TODO' | 'PAID' | 'DONE' | 'CANCELED';
 
 /** A booking as the registration answers it and as the bookings list lists it. */
 export interface Reservation {
-  amount: string;
-  appointments: AvailabilityAppointment[];
-  dateTimeLastUpdate: string;
-  demandingDate?: string;
-  demandingNumberE: string | null;
-  demandingNumberR: string | null;
-  identificativoUnivocoNazionale: string | null;
-  invoiceDate: string | null;
-  invoiceNumber: string | null;
-  /** The gateway's own spelling. */
-  multiappontment: boolean;
   number: string;
+  shortNumber?: string | null;
+  amount?: string | null;
+  appointments?: BookedAppointment[] | null;
+  dateTimeLastUpdate?: string | null;
+  /** yyyyMMdd in the bookings list */
+  demandingDate?: string | null;
+  demandingNumberE?: string | null;
+  demandingNumberR?: string | null;
+  identificativoUnivocoNazionale?: string | null;
+  invoiceDate?: string | null;
+  invoiceNumber?: string | null;
+  /** The gateway's own spelling. */
+  multiappontment?: boolean | null;
   outcome: CupOutcome;
-  payment: boolean;
-  shortNumber: string;
-  state: ReservationState[];
+  payment?: boolean | null;
+  state?: string[] | null;
+}
+
+/** The patient a booking names, when the booking centre sends him. */
+export interface BookedPatient {
+  name?: string | null;
+  surname?: string | null;
+  fiscalCode?: string | null;
+  birthday?: string | null;
+}
+
+/** A booking of the bookings list, which carries no outcome of its own. */
+export interface ListedReservation extends Omit<Reservation, 'outcome'> {
+  outcome?: CupOutcome | null;
+  userInfo?: BookedPatient | null;
+}
+
+/** The registration's reply: its numbers may be missing, and without outcome it is no answer. */
+export interface RegistrationReply {
+  number?: string | null;
+  shortNumber?: string | null;
+  outcome?: CupOutcome | null;
 }
 
 export interface ReservationListReply {
-  reservationList: Reservation[];
+  reservationList: ListedReservation[];
 }
 
 /** The citizen's own health body, as the record's structure lookup answers it. */
@@ -256,9 +288,9 @@ export interface PrenotazioneStep4 {
 
 export interface ReservationResult {
   success: boolean;
-  message: string;
-  reservationNumber: string;
-  reservationShortNumber: string;
+  message?: string | null;
+  reservationNumber?: string | null;
+  reservationShortNumber?: string | null;
   outcome: CupOutcome;
 }
 

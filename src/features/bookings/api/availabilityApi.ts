@@ -12,11 +12,7 @@ import { parseReply } from '@/gateway/reply';
 
 import { groupAppointments } from '../utils/groupAppointments';
 import { SlotListSchema } from './schemas';
-import type {
-  AppointmentWithTimeSlots,
-  AvailabilityAppointment,
-  AvailabilityParams,
-} from '../types';
+import type { AppointmentWithTimeSlots, AvailabilityParams } from '../types';
 
 const KEY = 'getAvailabilityAppointments';
 export const AVAILABILITY_ERROR = 'Errore nel caricamento delle disponibilità';
@@ -62,7 +58,7 @@ export async function getAvailabilityAppointments(
       signal,
     });
     const slots = parseReply(SlotListSchema, reply.data, AVAILABILITY_ERROR, reply.status);
-    return groupAppointments(slots as unknown as AvailabilityAppointment[]);
+    return groupAppointments(slots);
   } catch (error) {
     const body = gatewayBody(error);
     if (body) throw new AvailabilityError(body, failedReplyOf(error).status);

@@ -7,6 +7,7 @@ import { isMockMode, mockEntiCheckboxService, mockStruttureService } from '@/gat
 import { parseReply } from '@/gateway/reply';
 
 import type { BookingFacility, Ente, EnteMonitor, HealthBody } from '../types';
+import { aslLabel } from '../utils/disponibilita';
 import { EntiSchema, FacilityListSchema, MonitorSchema } from './schemas';
 
 const KEY = 'getEnti';
@@ -14,15 +15,37 @@ export const ENTI_ERROR = 'Errore nel caricamento degli enti. Riprova più tardi
 export const STRUTTURE_ERROR = 'Errore nel caricamento delle strutture. Riprova più tardi.';
 const STRUTTURE_KEY = 'strutture';
 
-/** The bodies of the common list that the monitor lists as enabled and not down, in list order. */
+/**
+ * The bodies of the common list that the monitor lists as enabled and not reported down, in list
+ * order. A body sent without a name is named by the health-body table, else by its code.
+ */
 export function openHealthBodies(
   enti: Ente[],
   monitor: Pick<EnteMonitor, 'idEnte' | 'isEnabled' | 'isKo'>[],
 ): HealthBody[] {
-  const open = new Set(monitor.filter((m) => m.isEnabled && !m.isKo).map((m) => m.idEnte));
+  const open = new Set(
+    monitor.filter((m) => m.isEnabled === true && m.isKo !== true).map((m) => m.idEnte),
+  );
   return enti
     .filter((ente) => open.has(ente.codiceNazionale))
-    .map((ente) => ({ id: ente.codiceNazionale, name: ente.denominazione, enabled: true }));
+    .map(({ codiceNazionale: id, denominazione }) => ({
+      id,
+      name: denominazione || aslLabel(id) || id,
+      enabled: true,
+    }));
+}
+
+/** A facility or a service sent without a name is offered under its code. */
+function named(list: { facilityCode: string; facilityDescr?: string | null }[]): BookingFacility[] {
+  return list.map(({ facilityCode, facilityDescr }) => ({
+    facilityCode,
+    facilityDescr: facilityDescr || facilityCode,
+  }));
+}
+
+/** The facilities, or the services of a search, in the order received. */
+export function facilitiesOf(data: unknown, message: string, status?: number): BookingFacility[] {
+  return named(parseReply(FacilityListSchema, data, message, status));
 }
 
 export async function getEnti(functionality: string): Promise<HealthBody[]> {
@@ -45,7 +68,7 @@ export function useGetEnti(functionality: string) {
 export async function getStrutture(code: string): Promise<BookingFacility[]> {
   if (isMockMode()) return [...(await mockStruttureService.getStrutture(code))];
   const reply = await apiClient.get<unknown>(getStruttureUrl(code));
-  return parseReply(FacilityListSchema, reply.data, STRUTTURE_ERROR, reply.status);
+  return facilitiesOf(reply.data, STRUTTURE_ERROR, reply.status);
 }
 
 export function useGetStrutture(code: string | null | undefined) {

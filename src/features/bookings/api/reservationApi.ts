@@ -20,7 +20,7 @@ import type {
   PaymentStartRequest,
   PaymentStartResult,
   RegisterReservationRequest,
-  Reservation,
+  RegistrationReply,
   ReservationListReply,
 } from '../types';
 import {
@@ -37,9 +37,12 @@ export const REGISTRATION_ERROR =
 export const PAYMENT_REFUSED = 'Errore nel pagamento';
 export const PAYMENT_START_ERROR = "Errore durante l'avvio del pagamento. Riprova più tardi.";
 
-/** Marks every cached bookings list stale, whatever its filters. */
-export function invalidateListaPrenotazioni(queryClient: QueryClient): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: [KEY] });
+/**
+ * Marks every cached bookings list stale, whatever its filters. A list on screen reloads by
+ * itself; the write that calls this does not wait for that reload.
+ */
+export function invalidateListaPrenotazioni(queryClient: QueryClient): void {
+  void queryClient.invalidateQueries({ queryKey: [KEY] });
 }
 
 export async function getListaPrenotazioni(
@@ -52,8 +55,7 @@ export async function getListaPrenotazioni(
     if (codice) query.companyCodes = codice;
   }
   const reply = await apiClient.get<unknown>(getListaPrenotazioniUrl(), { params: query });
-  const list = parseReply(ReservationListSchema, reply.data, LIST_ERROR, reply.status);
-  return list as unknown as ReservationListReply;
+  return parseReply(ReservationListSchema, reply.data, LIST_ERROR, reply.status);
 }
 
 /** The fiscal code keys the cache only, so a later sign-in never sees another citizen's list. */
@@ -66,17 +68,11 @@ export function useGetListaPrenotazioni(params: ListaPrenotazioniParams, fiscalC
 
 export async function registerReservation(
   request: RegisterReservationRequest,
-): Promise<Reservation> {
+): Promise<RegistrationReply> {
   if (isMockMode()) return mockRegisterReservationService.registerReservation(request);
   try {
     const reply = await apiClient.post<unknown>(registerReservationUrl(), request);
-    const reservation = parseReply(
-      RegistrationSchema,
-      reply.data,
-      REGISTRATION_ERROR,
-      reply.status,
-    );
-    return reservation as unknown as Reservation;
+    return parseReply(RegistrationSchema, reply.data, REGISTRATION_ERROR, reply.status);
   } catch (error) {
     const body = failedReplyOf(error).body as ApiErrorBody | null | undefined;
     if (body && typeof body === 'object' && body.codice === 'KO' && body.testo) {
@@ -123,7 +119,7 @@ export function useAnnullaPrenotazione() {
     mutationFn: annullaPrenotazione,
     onSuccess: () => {
       console.log('Prenotazione annullata con successo:');
-      return invalidateListaPrenotazioni(queryClient);
+      invalidateListaPrenotazioni(queryClient);
     },
     onError: (error) =>
       logError('annullaPrenotazione', "Errore nell'annullamento della prenotazione:", error),

@@ -12,7 +12,8 @@ import { GC_TIME_MS, STALE_TIME_MS } from '@/gateway/queryClient';
 import { parseReply } from '@/gateway/reply';
 
 import type { BookableService, NreValidationResult } from '../types';
-import { DoctorListSchema, FacilityListSchema, NreValidationSchema } from './schemas';
+import { facilitiesOf } from './entiApi';
+import { DoctorListSchema, NreValidationSchema } from './schemas';
 
 const PRESTAZIONI_KEY = 'prestazioni';
 const MEDICI_KEY = 'useRicercaMediciAutocomplete';
@@ -31,12 +32,7 @@ export function useGetPrestazioni(params: PrestazioniParams, enabled = true) {
     queryKey: [PRESTAZIONI_KEY, params],
     queryFn: async () => {
       const reply = await apiClient.get<unknown>(getPrestazioniUrl(), { params });
-      const list: BookableService[] = parseReply(
-        FacilityListSchema,
-        reply.data,
-        PRESTAZIONI_ERROR,
-        reply.status,
-      );
+      const list: BookableService[] = facilitiesOf(reply.data, PRESTAZIONI_ERROR, reply.status);
       return list;
     },
     enabled,
@@ -51,6 +47,12 @@ export interface MediciFilter {
   healthServicesRegCodes: string[];
 }
 
+/** The doctors' names that can be shown, in the order received. */
+export function doctorNamesOf(data: unknown, status?: number): string[] {
+  const names = parseReply(DoctorListSchema, data, MEDICI_ERROR, status);
+  return names.filter((name): name is string => !!name);
+}
+
 export function useRicercaMediciAutocomplete(filter: MediciFilter, enabled = true) {
   return useQuery({
     queryKey: [MEDICI_KEY, filter],
@@ -62,7 +64,7 @@ export function useRicercaMediciAutocomplete(filter: MediciFilter, enabled = tru
           healthServicesRegCodes: filter.healthServicesRegCodes.join(','),
         },
       });
-      return parseReply(DoctorListSchema, reply.data, MEDICI_ERROR, reply.status);
+      return doctorNamesOf(reply.data, reply.status);
     },
     enabled: enabled && filter.doctor.length >= 3 && filter.companyCodes.length > 0,
     staleTime: STALE_TIME_MS,
@@ -89,8 +91,7 @@ export async function validateNRE({
     validateNREUrl(demandingNumberE, fiscalCode, companyCode),
     { params: { functionalityEnum: 'RICERCA_PRESTAZIONI' } },
   );
-  const result = parseReply(NreValidationSchema, reply.data, NRE_ERROR, reply.status);
-  return result as unknown as NreValidationResult;
+  return parseReply(NreValidationSchema, reply.data, NRE_ERROR, reply.status);
 }
 
 export function useValidateNRE() {

@@ -7,7 +7,13 @@ import { useResponsive } from '@/ui/hooks';
 import { Colors } from '@/ui/theme/colors';
 
 import type { AppointmentWithTimeSlots, AvailabilityAppointment } from '../types';
-import { aslLabel, getModalitaPrenotazione, isOnlineBookable } from '../utils/disponibilita';
+import {
+  aslLabel,
+  getModalitaPrenotazione,
+  isOnlineBookable,
+  orDash,
+  quando,
+} from '../utils/disponibilita';
 import { Icon } from './icons';
 import { texts } from './texts';
 
@@ -38,6 +44,7 @@ export const DisponibilitaItem = memo(function DisponibilitaItem({
   onDeselectPress,
 }: ItemProps) {
   const earliest = timeSlots[0] ?? item;
+  const name = item.location ?? '';
   return (
     <View style={styles.item} testID="disponibilita-item">
       <DataRow>
@@ -53,22 +60,22 @@ export const DisponibilitaItem = memo(function DisponibilitaItem({
       </DataRow>
       <DataRow>
         <DataColumn>
-          <DataField label="Struttura" value={item.location} />
+          <DataField label="Struttura" value={orDash(item.location)} />
         </DataColumn>
         <DataColumn>
-          <DataField label="Ambulatorio" value={item.unity} />
+          <DataField label="Ambulatorio" value={orDash(item.unity)} />
         </DataColumn>
       </DataRow>
       <DataRow marginBottom={0}>
         <DataColumn>
-          <DataField label="Date" value={`${earliest.date} ${earliest.time}`} />
+          <DataField label="Date" value={quando(earliest)} />
         </DataColumn>
         <View style={styles.icons}>
           {selected ? (
             <Pressable
               onPress={() => onDeselectPress?.(item.id)}
               accessibilityRole="button"
-              accessibilityLabel={`Deseleziona ${item.location}`}
+              accessibilityLabel={`Deseleziona ${name}`.trim()}
             >
               <Icon name="close-circle" size={28} color={Colors.error} />
             </Pressable>
@@ -77,7 +84,7 @@ export const DisponibilitaItem = memo(function DisponibilitaItem({
             <Pressable
               onPress={() => onCalendarPress(item.id)}
               accessibilityRole="button"
-              accessibilityLabel={`Calendario ${item.location}`}
+              accessibilityLabel={`Calendario ${name}`.trim()}
             >
               <Icon name="calendar" size={28} />
             </Pressable>
@@ -85,7 +92,7 @@ export const DisponibilitaItem = memo(function DisponibilitaItem({
           <Pressable
             onPress={() => onDetailsPress(item.id)}
             accessibilityRole="button"
-            accessibilityLabel={`Dettagli ${item.location}`}
+            accessibilityLabel={`Dettagli ${name}`.trim()}
           >
             <Icon name="information-circle" size={28} />
           </Pressable>

@@ -36,7 +36,7 @@ export const PrenotazioneRow = memo(function PrenotazioneRow({
     <View style={[styles.row, !first && styles.rule]} testID="prenotazione-row">
       <View style={styles.columns}>
         <View style={styles.column}>
-          <Field label="Numero prenotazione" value={item.numeroPrenotazioneShort} />
+          <Field label="Numero prenotazione" value={item.numeroPrenotazioneShort || '-'} />
           <Field label="Data e Ora" value={item.dataOra} />
           <Field label="Data Utile Disdetta" value={item.dataUtileDisdetta ?? '-'} />
         </View>
@@ -49,7 +49,7 @@ export const PrenotazioneRow = memo(function PrenotazioneRow({
         style={styles.details}
         onPress={() => onDetails(item)}
         accessibilityRole="button"
-        accessibilityLabel={`Dettaglio prenotazione ${item.numeroPrenotazioneShort}`}
+        accessibilityLabel={`Dettaglio prenotazione ${item.numeroPrenotazioneShort || item.numeroPrenotazione}`}
       >
         <Icon name="arrow-forward-circle" size={32} />
       </Pressable>

@@ -16,6 +16,7 @@ import { useAnnullaPrenotazione, useStartPayment } from '../api/reservationApi';
 import { PRENOTAZIONI_HOME } from '../routes';
 import type { BookingDocumentRequest, PrenotazioneDettagli } from '../types';
 import { AZIONI_PRENOTAZIONE as A, importoCentsDa, type AzionePrenotazione } from '../utils/azioni';
+import { pazienteDi } from '../utils/dettagli';
 import { eurosOf } from '../utils/money';
 import type { PaymentWebViewState } from './usePaymentWebView';
 
@@ -61,16 +62,16 @@ export function usePrenotazioneActions(
       showAlert('Errore', 'Importo non valido per il pagamento.');
       return;
     }
-    const nome = `${userProfile?.nome ?? ''} ${userProfile?.cognome ?? ''}`;
+    const paziente = pazienteDi(prenotazione, userProfile);
     try {
       const result = await start.mutateAsync({
         companyCode,
         request: {
           reservationNumber,
           payerFiscalCode: userProfile?.codiceFiscale ?? '',
-          payerName: nome,
-          patientName: nome,
-          patientFiscalCode: userProfile?.codiceFiscale ?? '',
+          payerName: `${userProfile?.nome ?? ''} ${userProfile?.cognome ?? ''}`,
+          patientName: paziente.nome,
+          patientFiscalCode: paziente.codiceFiscale,
           payerMail: email ?? '',
           deliveryType,
           amount: eurosOf(cents),
@@ -88,7 +89,7 @@ export function usePrenotazioneActions(
       showAlert('Errore', PAGAMENTO_KO);
     }
   }, [
-    prenotazione.totPrestazione,
+    prenotazione,
     userProfile,
     start,
     companyCode,

@@ -14,15 +14,24 @@ import { Container } from '@/ui/scaffolds/Container';
 import { Colors } from '@/ui/theme/colors';
 
 import { DichiarazioneRow } from '../components/DichiarazioneRow';
-import { PrenotazioniSectionIcon } from '../components/icons';
+import { Icon, PrenotazioniSectionIcon } from '../components/icons';
 import { usePaymentWebView } from '../hooks/usePaymentWebView';
 import { usePrenotazioneActions } from '../hooks/usePrenotazioneActions';
 import type { PrenotazioneDettagli } from '../types';
 import { AZIONE_LABEL, azioniDisponibili, type AzionePrenotazione } from '../utils/azioni';
-import { readDettagli } from '../utils/dettagli';
+import { pazienteDi, readDettagli } from '../utils/dettagli';
 import { formatRomeDate, formatRomeDateTime } from '../utils/romeTime';
 
 const orDash = (value: string | null | undefined) => (value ? value : '-');
+
+/** Menu icons: the reminder, both receipts (one drawing), the payment, the cancellation. */
+const AZIONE_ICON = {
+  'scarica-promemoria-prenotazione': 'alarm-outline',
+  'scarica-ricevuta-prenotazione': 'receipt-outline',
+  'scarica-ricevuta-disdetta': 'receipt-outline',
+  'paga-prenotazione': 'card-outline',
+  'annulla-prenotazione': 'close-circle-outline',
+} as const satisfies Record<AzionePrenotazione, string>;
 
 // The parameter's text is never logged: it holds the booking.
 function parse(text: string): PrenotazioneDettagli | null {
@@ -50,13 +59,15 @@ function Detail({
     email,
     payment,
   );
-  const { stato, dataOra, dataUtileDisdetta } = prenotazione;
+  const { stato, dataOra, dataUtileDisdetta, companyCode } = prenotazione;
   const [now] = useState(() => Date.now());
+  // Every action names the booking's health body: without it none can be offered.
   const azioni = useMemo(
-    () => azioniDisponibili(stato, dataOra, dataUtileDisdetta, now),
-    [stato, dataOra, dataUtileDisdetta, now],
+    () => (companyCode ? azioniDisponibili(stato, dataOra, dataUtileDisdetta, now) : []),
+    [companyCode, stato, dataOra, dataUtileDisdetta, now],
   );
   const p = prenotazione;
+  const paziente = pazienteDi(p, userProfile);
 
   return (
     <Container>
@@ -70,14 +81,18 @@ function Detail({
         <ActionMenu
           variant="blue"
           placeholder="Azioni prenotazione"
-          options={azioni.map((value) => ({ value, label: AZIONE_LABEL[value] }))}
+          options={azioni.map((value) => ({
+            value,
+            label: AZIONE_LABEL[value],
+            icon: <Icon name={AZIONE_ICON[value]} size={16} color={Colors.icons.blue} />,
+          }))}
           onSelect={(value) => actionHandlers[value as AzionePrenotazione]?.()}
           disabled={isLoading}
           isLoading={isLoading}
           loadingMessage={loadingMessage}
         />
       </View>
-      <DataCard color="blue" title={`N. Prenotazione ${p.numeroPrenotazioneShort}`}>
+      <DataCard color="blue" title={`N. Prenotazione ${p.numeroPrenotazioneShort}`.trim()}>
         <DataRow>
           <DataColumn>
             <DataField label="Tipo Prestazione" value={p.tipoPrestazione} />
@@ -85,18 +100,15 @@ function Detail({
         </DataRow>
         <DataRow>
           <DataColumn>
-            <DataField label="Codice Fiscale" value={userProfile?.codiceFiscale} />
+            <DataField label="Codice Fiscale" value={paziente.codiceFiscale} />
           </DataColumn>
           <DataColumn>
-            <DataField label="Data di Nascita" value={orDash(userProfile?.dataNascita)} />
+            <DataField label="Data di Nascita" value={orDash(paziente.dataNascita)} />
           </DataColumn>
         </DataRow>
         <DataRow>
           <DataColumn>
-            <DataField
-              label="Cognome e Nome"
-              value={`${userProfile?.nome ?? ''} ${userProfile?.cognome ?? ''}`}
-            />
+            <DataField label="Cognome e Nome" value={paziente.nome} />
           </DataColumn>
           <DataColumn>
             <DataField label="Recapito Mobile" value={orDash(mobilePhone)} />

@@ -14,7 +14,7 @@ import { Colors } from '@/ui/theme/colors';
 
 import { useGetListaPrenotazioni } from '../api/reservationApi';
 import { FiltriModal } from '../components/FiltriModal';
-import { Icon, PrenotazioniSectionIcon } from '../components/icons';
+import { Icon, NessunaPrenotazioneDrawing, PrenotazioniSectionIcon } from '../components/icons';
 import { PrenotazioneRow } from '../components/PrenotazioneRow';
 import { texts } from '../components/texts';
 import { useFiltriPrenotazioni } from '../hooks/useFiltriPrenotazioni';
@@ -126,7 +126,7 @@ function ListaPrenotazioni({ fiscalCode, userProfile }: AuthScreenProps) {
   } else if (rows.length === 0) {
     panel = (
       <View style={styles.panel}>
-        <Icon name="calendar-outline" size={96} color={Colors.textDisabled} />
+        <NessunaPrenotazioneDrawing />
         <Text style={styles.empty}>
           {hasActiveFilters
             ? 'Nessuna prenotazione trovata con i filtri applicati'

@@ -1,20 +1,31 @@
 import * as z from 'zod/mini';
 
+import { Code, DisplayText, OptionalCode } from '@/gateway/reply';
+
+import type { Assistito } from '@/gateway/profile';
+
 import type { PrenotazioneDettagli } from '../types';
 
-const text = z.optional(z.nullable(z.string()));
-const moment = z.optional(z.nullable(z.number()));
+const text = z.optional(DisplayText);
+const moment = z.catch(z.optional(z.nullable(z.number())), null);
 
-/** What the booking detail needs of its route parameter; the rest may be absent or null. */
+/**
+ * The booking detail needs the full number of its booking, which every action names; the rest may
+ * be absent or null and shows its fallback.
+ */
 const DettagliSchema = z.looseObject({
-  numeroPrenotazione: z.string(),
-  numeroPrenotazioneShort: z.string(),
-  stato: z.string(),
-  companyCode: z.string(),
-  deliveryType: z.string(),
-  totPrestazione: z.string(),
+  numeroPrenotazione: Code,
+  numeroPrenotazioneShort: OptionalCode,
+  stato: text,
+  companyCode: OptionalCode,
+  deliveryType: OptionalCode,
+  totPrestazione: text,
   uniqueId: text,
-  id: text,
+  id: OptionalCode,
+  nomePaziente: text,
+  codiceFiscale: OptionalCode,
+  dataNascita: text,
+  cognomeNome: text,
   tipoPrestazione: text,
   dataOra: moment,
   comuneIndirizzo: text,
@@ -47,12 +58,17 @@ export function readDettagli(param: string): PrenotazioneDettagli | null {
   const d = parsed.data;
   return {
     ...d,
+    numeroPrenotazioneShort: d.numeroPrenotazioneShort ?? '',
+    stato: d.stato ?? '',
+    companyCode: d.companyCode ?? '',
+    deliveryType: d.deliveryType ?? '',
+    totPrestazione: d.totPrestazione ?? '',
     uniqueId: d.uniqueId ?? '',
     id: d.id ?? '',
-    nomePaziente: '',
-    codiceFiscale: '',
-    dataNascita: null,
-    cognomeNome: '',
+    nomePaziente: d.nomePaziente ?? '',
+    codiceFiscale: d.codiceFiscale ?? '',
+    dataNascita: d.dataNascita ?? null,
+    cognomeNome: d.cognomeNome ?? '',
     recapitoMobile: null,
     recapito: null,
     email: null,
@@ -73,5 +89,33 @@ export function readDettagli(param: string): PrenotazioneDettagli | null {
     descrizionePrestazione: d.descrizionePrestazione ?? null,
     preparationMethod: d.preparationMethod ?? null,
     noteOperatore: d.noteOperatore ?? null,
+  };
+}
+
+export interface PazientePrenotazione {
+  codiceFiscale: string;
+  nome: string;
+  dataNascita: string | null;
+}
+
+/**
+ * Whom the booking is for: the patient it names, else the signed-in citizen. Code, name and birth
+ * date always come from the same one.
+ */
+export function pazienteDi(
+  prenotazione: Pick<PrenotazioneDettagli, 'codiceFiscale' | 'cognomeNome' | 'dataNascita'>,
+  userProfile: Assistito | null | undefined,
+): PazientePrenotazione {
+  if (prenotazione.codiceFiscale) {
+    return {
+      codiceFiscale: prenotazione.codiceFiscale,
+      nome: prenotazione.cognomeNome,
+      dataNascita: prenotazione.dataNascita,
+    };
+  }
+  return {
+    codiceFiscale: userProfile?.codiceFiscale ?? '',
+    nome: `${userProfile?.nome ?? ''} ${userProfile?.cognome ?? ''}`,
+    dataNascita: userProfile?.dataNascita ?? null,
   };
 }

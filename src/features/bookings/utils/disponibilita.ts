@@ -24,7 +24,18 @@ export const EMPTY_FILTRI: FiltriDisponibilita = {
   dataFine: '',
 };
 
-/** A slot's dd/MM/yyyy day as yyyy-MM-dd; "" when unreadable. */
+/** A slot's day and time joined by `sep`; the one sent alone; "-" without either. */
+export function quando(
+  { date, time }: { date?: string | null; time?: string | null },
+  sep = ' ',
+): string {
+  return [date, time].filter(Boolean).join(sep) || '-';
+}
+
+/** A shown value, "-" when it is missing. */
+export const orDash = (value: string | null | undefined): string => value || '-';
+
+/** A slot's day as yyyy-MM-dd; "" when unreadable. */
 function slotDay(date: string | null | undefined): string {
   const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(date ?? '');
   return match ? `${match[3]}-${match[2]}-${match[1]}` : '';
@@ -62,8 +73,9 @@ export function aslLabel(code: string | number | null | undefined): string {
   return Object.prototype.hasOwnProperty.call(ASL_MAPPING, key) ? ASL_MAPPING[key] : '';
 }
 
-function distinct(values: string[]): string[] {
-  return [...new Set(values)];
+/** The distinct values in order of first appearance; a missing value offers no choice. */
+function distinct(values: (string | null | undefined)[]): string[] {
+  return [...new Set(values.filter((value): value is string => !!value))];
 }
 
 /** The filter choices over the whole answer, in order of first appearance. */
@@ -73,7 +85,7 @@ export function opzioniFiltri(groups: AppointmentWithTimeSlots[]) {
     value: code,
     label: aslLabel(code),
   }));
-  const asOptions = (values: string[]) =>
+  const asOptions = (values: (string | null | undefined)[]) =>
     distinct(values).map((value) => ({ value, label: value }));
   return {
     aziende,
@@ -85,7 +97,7 @@ export function opzioniFiltri(groups: AppointmentWithTimeSlots[]) {
 /** One line per service of the electronic prescription: "descr (quantita)". */
 export function righeDematerializzata(ricetta: NreValidationResult | undefined): string[] {
   return (ricetta?.prescriptionDetails ?? []).flatMap((d) =>
-    (d.healthServicesCUP ?? []).map((s) => `${s.descr} (${s.quantita})`),
+    (d.healthServicesCUP ?? []).map((s) => `${s.descr ?? ''} (${s.quantita ?? ''})`),
   );
 }
 

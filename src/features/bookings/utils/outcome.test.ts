@@ -1,6 +1,6 @@
 import { AvailabilityError } from '../api/availabilityApi';
 import { paymentResultOf } from '../api/reservationApi';
-import type { Reservation } from '../types';
+import type { RegistrationReply } from '../types';
 import { availabilityNotice } from './availabilityFailure';
 import { outcomeView } from './outcomeView';
 import { reservationResultOf } from './reservationRequest';
@@ -10,7 +10,7 @@ const reply = (code: string, number = '2026DOR000201') =>
     number,
     shortNumber: number.slice(-6),
     outcome: { code, descr: 'D', labelKey: null },
-  }) as Reservation;
+  }) as RegistrationReply;
 
 describe('registration outcome', () => {
   it.each([
@@ -25,7 +25,7 @@ describe('registration outcome', () => {
 
   it('no result is the no-booking view; a reply without outcome is a failure', () => {
     expect(outcomeView(undefined, undefined)).toBe('none');
-    expect(() => reservationResultOf({ number: 'N' } as Reservation)).toThrow();
+    expect(() => reservationResultOf({ number: 'N' } as RegistrationReply)).toThrow();
   });
 });
 

@@ -5,7 +5,7 @@ export type OutcomeView = 'none' | 'failed' | 'success' | 'incomplete';
 /** Which view the last step shows for the registration's result. */
 export function outcomeView(
   result: ReservationResult | undefined,
-  numeroPrenotazione: string | undefined,
+  numeroPrenotazione: string | null | undefined,
 ): OutcomeView {
   if (!result) return 'none';
   if (!result.success) return 'failed';

@@ -4,7 +4,7 @@ import type { PrenotazioneSteps } from '../store/usePrenotazioneStore';
 import type {
   PrenotazioneStep1,
   RegisterReservationRequest,
-  Reservation,
+  RegistrationReply,
   ReservationResult,
 } from '../types';
 
@@ -48,7 +48,9 @@ export function buildReservationRequest(
 }
 
 /** The registration's outcome; a reply without one is no reply at all. */
-export function reservationResultOf(reply: Reservation | null | undefined): ReservationResult {
+export function reservationResultOf(
+  reply: RegistrationReply | null | undefined,
+): ReservationResult {
   if (!reply?.outcome) throw new Error('Risposta di registrazione senza esito');
   return {
     success: reply.outcome.code === 'OK',

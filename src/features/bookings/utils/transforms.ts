@@ -1,6 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 
-import type { PrenotazioneDettagli, PrenotazioneListItem, Reservation } from '../types';
+import type { ListedReservation, PrenotazioneDettagli, PrenotazioneListItem } from '../types';
 import { dayToItalian, romeDateTime, romeDayEnd, romeDayStart } from './romeTime';
 
 /** The state label of a booking: the first rule that matches wins. */
@@ -13,18 +13,31 @@ export function statoLabel(state: readonly string[] | null | undefined): string 
   return states.join(', ');
 }
 
-function firstOf(reservation: Reservation) {
+function firstOf(reservation: ListedReservation) {
   const appointment = reservation.appointments?.[0];
   const service = appointment?.healthServicesCUP?.[0];
   return { appointment, service };
 }
 
-function tipoPrestazione(reservation: Reservation): string {
+function tipoPrestazione(reservation: ListedReservation): string {
   const { appointment, service } = firstOf(reservation);
   return service?.descr || appointment?.unity || 'Prestazione sanitaria';
 }
 
-export function transformPrenotazioneToUI(reservation: Reservation): PrenotazioneListItem {
+/** The patient fields: those of the patient the booking names, else empty. */
+function pazienteNominato({ userInfo }: ListedReservation) {
+  const fiscalCode = userInfo?.fiscalCode ?? '';
+  if (!fiscalCode)
+    return { nomePaziente: '', codiceFiscale: '', dataNascita: null, cognomeNome: '' };
+  return {
+    nomePaziente: userInfo?.name ?? '',
+    codiceFiscale: fiscalCode,
+    dataNascita: userInfo?.birthday || null,
+    cognomeNome: [userInfo?.name, userInfo?.surname].filter(Boolean).join(' '),
+  };
+}
+
+export function transformPrenotazioneToUI(reservation: ListedReservation): PrenotazioneListItem {
   const { appointment } = firstOf(reservation);
   const date = appointment?.date ?? '';
   const time = appointment?.time ?? '';
@@ -33,7 +46,7 @@ export function transformPrenotazioneToUI(reservation: Reservation): Prenotazion
     uniqueId: randomUUID(),
     id: appointment?.id ?? '',
     numeroPrenotazione: reservation.number,
-    numeroPrenotazioneShort: reservation.shortNumber,
+    numeroPrenotazioneShort: reservation.shortNumber ?? '',
     tipoPrenotazione: tipoPrestazione(reservation),
     dataOra: date && time ? `${dayToItalian(date) ?? date} ore ${time}` : '',
     stato: statoLabel(reservation.state),
@@ -45,7 +58,9 @@ export function transformPrenotazioneToUI(reservation: Reservation): Prenotazion
   };
 }
 
-export function transformPrenotazioneToDettagli(reservation: Reservation): PrenotazioneDettagli {
+export function transformPrenotazioneToDettagli(
+  reservation: ListedReservation,
+): PrenotazioneDettagli {
   const { appointment, service } = firstOf(reservation);
   const date = appointment?.date ?? '';
   const time = appointment?.time ?? '';
@@ -55,11 +70,8 @@ export function transformPrenotazioneToDettagli(reservation: Reservation): Preno
     uniqueId: randomUUID(),
     id: appointment?.id ?? '',
     numeroPrenotazione: reservation.number,
-    numeroPrenotazioneShort: reservation.shortNumber,
-    nomePaziente: '',
-    codiceFiscale: '',
-    dataNascita: null,
-    cognomeNome: '',
+    numeroPrenotazioneShort: reservation.shortNumber ?? '',
+    ...pazienteNominato(reservation),
     recapitoMobile: null,
     recapito: null,
     email: null,

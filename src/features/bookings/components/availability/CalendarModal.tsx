@@ -5,6 +5,7 @@ import { Button } from '@/ui/components/Button';
 import { Colors } from '@/ui/theme/colors';
 
 import type { AppointmentWithTimeSlots, AvailabilityAppointment } from '../../types';
+import { quando } from '../../utils/disponibilita';
 import { ModalFrame } from '../ModalFrame';
 import { texts } from '../texts';
 
@@ -78,7 +79,7 @@ export const CalendarModal = memo(function CalendarModal({
         <Text style={texts.label}>Seleziona</Text>
       </View>
       {slots.map((slot, index) => {
-        const label = `${slot.date} alle ${slot.time}`;
+        const label = quando(slot, ' alle ');
         return (
           <View key={slot.id} style={styles.row}>
             <Text style={texts.body}>{label}</Text>

@@ -5,6 +5,7 @@ import { Button } from '@/ui/components/Button';
 import { Colors } from '@/ui/theme/colors';
 
 import type { AppointmentWithTimeSlots } from '../../types';
+import { orDash, quando } from '../../utils/disponibilita';
 import { ModalFrame } from '../ModalFrame';
 import { texts } from '../texts';
 
@@ -15,8 +16,6 @@ export interface DetailsModalProps {
   totalQuantity: number;
   onClose: () => void;
 }
-
-const dash = (v: string | null | undefined) => v || '-';
 
 function Line({ label, value }: { label: string; value: string }) {
   return (
@@ -37,7 +36,7 @@ export const DetailsModal = memo(function DetailsModal({
   if (!group) return null;
   const a = group.appointment;
   const s = a.healthServicesCUP?.[0];
-  const phone = dash(s?.cupPhone);
+  const phone = orDash(s?.cupPhone);
   return (
     <ModalFrame
       visible={visible}
@@ -47,11 +46,11 @@ export const DetailsModal = memo(function DetailsModal({
     >
       <Line label="NRE: " value={demandingNumber} />
       <Line label="Prestazioni: " value={`${s?.quantita ?? ''} di ${totalQuantity}`} />
-      <Line label="Priorità: " value={dash(a.priority)} />
-      <Line label="Codice Esenzione: " value={dash(a.exemption)} />
-      <Line label="Data e Ora: " value={`${a.date} ${a.time}`} />
-      <Line label="Note: " value={dash(s?.noteOperatore)} />
-      <Line label="Come prepararsi: " value={dash(s?.preparationMethod)} />
+      <Line label="Priorità: " value={orDash(a.priority)} />
+      <Line label="Codice Esenzione: " value={orDash(a.exemption)} />
+      <Line label="Data e Ora: " value={quando(a)} />
+      <Line label="Note: " value={orDash(s?.noteOperatore)} />
+      <Line label="Come prepararsi: " value={orDash(s?.preparationMethod)} />
       <Line
         label="Come Prenotare: "
         value={

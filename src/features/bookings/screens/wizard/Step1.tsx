@@ -31,29 +31,28 @@ function Step1({ fiscalCode, userProfile }: AuthScreenProps) {
   const delegato = modalita === 'DELEGATO';
   const deleganti = useGetListaDeleganti(fiscalCode ?? '', delegato);
 
+  // The patient's name and code come from one delegation of the loaded list: a person chosen
+  // earlier who is not (or not yet) in it must be chosen again.
+  const delega = delegato
+    ? deleganti.data?.find((d) => d.delegante.codiceFiscale === cfScelto)
+    : undefined;
+
   const scegli = (value: ModalitaPrenotazione) => {
     setModalita(value);
     if (value === 'SELF') setCfScelto(undefined);
   };
 
   const prosegui = () => {
-    let patientName = userProfile?.nome ?? '';
-    let patientSurname = userProfile?.cognome ?? '';
-    let patientBirthDate = userProfile?.dataNascita ?? '';
-    if (delegato) {
-      const delega = deleganti.data?.find((d) => d.delegante.codiceFiscale === cfScelto);
-      if (delega) {
-        patientName = delega.delegante.nome;
-        patientSurname = delega.delegante.cognome;
-        patientBirthDate = parseAPIDate(delega.delegante.dataNascita);
-      }
-    }
+    if (delegato && !delega) return;
+    const patient = delega?.delegante;
     updateStepData('step1', {
       modalita,
-      codiceFiscaleDelegato: delegato ? cfScelto : undefined,
-      patientName,
-      patientSurname,
-      patientBirthDate,
+      codiceFiscaleDelegato: patient?.codiceFiscale,
+      patientName: patient ? patient.nome : (userProfile?.nome ?? ''),
+      patientSurname: patient ? patient.cognome : (userProfile?.cognome ?? ''),
+      patientBirthDate: patient
+        ? parseAPIDate(patient.dataNascita)
+        : (userProfile?.dataNascita ?? ''),
     });
     router.push(WIZARD_STEP1.replace('step1', 'step2'));
   };
@@ -66,7 +65,11 @@ function Step1({ fiscalCode, userProfile }: AuthScreenProps) {
   return (
     <StepPage>
       <Text style={[texts.title, styles.gap]}>Come vuoi proseguire per accedere al servizio?</Text>
-      <RadioGroup options={MODALITA} selected={modalita} onSelect={scegli} />
+      <RadioGroup
+        options={MODALITA.map((m) => ({ ...m, bold: m.value === modalita }))}
+        selected={modalita}
+        onSelect={scegli}
+      />
       {delegato ? (
         <View style={styles.section}>
           <Text style={texts.label}>Seleziona delegato</Text>
@@ -90,7 +93,7 @@ function Step1({ fiscalCode, userProfile }: AuthScreenProps) {
             <Dropdown
               options={options}
               placeholder="Seleziona delegato"
-              selectedValue={cfScelto}
+              selectedValue={delega ? cfScelto : undefined}
               onSelect={setCfScelto}
             />
           )}
@@ -100,7 +103,7 @@ function Step1({ fiscalCode, userProfile }: AuthScreenProps) {
         title="Prosegui"
         size="large"
         style={styles.prosegui}
-        disabled={delegato && !cfScelto}
+        disabled={delegato && !delega}
         onPress={prosegui}
       />
     </StepPage>

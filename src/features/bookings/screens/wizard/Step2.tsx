@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/ui/components/Button';
@@ -44,6 +45,22 @@ const KINDS: Kind[] = [
 const ROSSA_TEXT =
   "La Ricetta Rossa è la tipologia che viene compilata sul ricettario regionale, per i medicinali a carico del Servizio Sanitario Nazionale (SSN) e si differisce dalla bianca con costo complementare a carico del cittadino. Per ALPI, ovvero Attività Libero-Professionista Intramuraria, si intende le ricette per prestazioni che la dirigenza del ruolo sanitario medica e non medica, individualmente o in équipe, eroga al di fuori dell'orario di lavoro, su libera scelta del paziente pagante, in aggiunta e non in sostituzione dell'attività istituzionale.";
 
+/** A picture over the window's whole width, drawn once that width is known. */
+function FullWidth({
+  height,
+  children,
+}: {
+  height: number;
+  children: (width: number) => ReactNode;
+}) {
+  const [width, setWidth] = useState(0);
+  return (
+    <View style={{ height }} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      {width > 0 ? children(width) : null}
+    </View>
+  );
+}
+
 export function PrenotazioniPagamentiStep2() {
   const router = useRouter();
   const updateStepData = usePrenotazioneStore((s) => s.updateStepData);
@@ -55,10 +72,8 @@ export function PrenotazioniPagamentiStep2() {
     updateStepData('step2', { tipoRicetta });
     router.push('./step3');
   };
-  const annulla = () => {
-    updateStepData('step2', { tipoRicetta: undefined });
-    router.replace(`/(drawer)/(stack)${WIZARD_STEP1}`);
-  };
+  // Back to step 1: the store keeps what was saved.
+  const annulla = () => router.replace(`/(drawer)/(stack)${WIZARD_STEP1}`);
 
   return (
     <StepPage>
@@ -88,7 +103,9 @@ export function PrenotazioniPagamentiStep2() {
         borderColor={Colors.dataCardColors.blue}
         style={styles.modal}
       >
-        <RicettaBianca width={300} height={255} />
+        <FullWidth height={255}>
+          {(width) => <RicettaBianca width={width} height={255} />}
+        </FullWidth>
         <View style={styles.space} />
         <Text style={texts.body}>
           La Ricetta Dematerializzata è la versione elettronica della tradizionale ricetta rossa
@@ -104,7 +121,7 @@ export function PrenotazioniPagamentiStep2() {
         borderColor={Colors.dataCardColors.blue}
         style={styles.modal}
       >
-        <RicettaRossa width={300} height={255} />
+        <FullWidth height={255}>{(width) => <RicettaRossa width={width} height={255} />}</FullWidth>
         <View style={styles.space} />
         <Text style={texts.body}>{ROSSA_TEXT}</Text>
       </ModalInfo>

@@ -102,11 +102,8 @@ export function PrenotazioniPagamentiStep3() {
     router.push('./step4');
   };
 
-  const annulla = () => {
-    updateStepData('step3', {});
-    setNre([]);
-    router.replace(`/(drawer)/(stack)${WIZARD}/step2`);
-  };
+  // Back to step 2: the store keeps what was saved.
+  const annulla = () => router.replace(`/(drawer)/(stack)${WIZARD}/step2`);
 
   return (
     <StepPage>

@@ -22,7 +22,7 @@ import { useReservationRequestData } from '../../hooks/useReservationRequestData
 import { WIZARD_STEP4 } from '../../routes';
 import { importoTotaleCents } from '../../store/usePrenotazioneData';
 import { usePrenotazioneStore } from '../../store/usePrenotazioneStore';
-import { aslLabel } from '../../utils/disponibilita';
+import { aslLabel, orDash } from '../../utils/disponibilita';
 import { formatEuroCents } from '../../utils/money';
 import { formatLastDateCancellation, reservationResultOf } from '../../utils/reservationRequest';
 
@@ -89,10 +89,8 @@ function Step5({ userProfile, email, mobilePhone }: AuthScreenProps) {
     }
   };
 
-  const annulla = () => {
-    updateStepData('step5', {});
-    router.replace(WIZARD_STEP4);
-  };
+  // Back to step 4 with the same slot: the store keeps what was saved.
+  const annulla = () => router.replace(WIZARD_STEP4);
 
   const totale = importoTotaleCents(slot);
   const nre =
@@ -117,10 +115,10 @@ function Step5({ userProfile, email, mobilePhone }: AuthScreenProps) {
         </DataRow>
         <DataRow>
           <DataColumn>
-            <DataField label="Data" value={slot.date} />
+            <DataField label="Data" value={orDash(slot.date)} />
           </DataColumn>
           <DataColumn>
-            <DataField label="Ora" value={slot.time} />
+            <DataField label="Ora" value={orDash(slot.time)} />
           </DataColumn>
         </DataRow>
         <DataRow>
@@ -128,15 +126,15 @@ function Step5({ userProfile, email, mobilePhone }: AuthScreenProps) {
             <DataField label="Aziende Sanitarie" value={aslLabel(slot.companyCode)} />
           </DataColumn>
           <DataColumn>
-            <DataField label="Struttura" value={slot.location} />
+            <DataField label="Struttura" value={orDash(slot.location)} />
           </DataColumn>
         </DataRow>
         <DataRow>
           <DataColumn>
-            <DataField label="Ambulatorio" value={slot.unity} />
+            <DataField label="Ambulatorio" value={orDash(slot.unity)} />
           </DataColumn>
           <DataColumn>
-            <DataField label="Indirizzo" value={slot.address} />
+            <DataField label="Indirizzo" value={orDash(slot.address)} />
           </DataColumn>
         </DataRow>
         <Text style={texts.small}>Importo da Pagare</Text>

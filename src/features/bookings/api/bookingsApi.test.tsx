@@ -1,4 +1,7 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
+import type { ReactNode } from 'react';
 
 import { apiClient } from '@/gateway/clients';
 import { isApiError } from '@/gateway/errors';
@@ -12,6 +15,9 @@ import {
   getListaPrenotazioni,
   registerReservation,
   startPayment,
+  useAnnullaPrenotazione,
+  useGetListaPrenotazioni,
+  useRegisterReservation,
 } from './reservationApi';
 
 jest.mock('@/gateway/clients', () => ({
@@ -92,7 +98,6 @@ describe('bookings list', () => {
     { name: 'null', data: null },
     { name: 'an object without the list', data: {} },
     { name: 'a list that is no list', data: { reservationList: 'nessuna' } },
-    { name: 'a booking without number', data: { reservationList: [{ amount: '22.11' }] } },
   ])('a reply of $name is the list failure', async ({ data }) => {
     get.mockResolvedValueOnce({ data, status: 200 });
     await expect(
@@ -109,7 +114,7 @@ describe('bookings list', () => {
     get.mockResolvedValueOnce({ data: { reservationList: [booking] } });
     await expect(
       getListaPrenotazioni({ functionality: 'RICERCA_PRESTAZIONI', companyCodes: '930114' }),
-    ).resolves.toEqual({ reservationList: [booking] });
+    ).resolves.toEqual({ reservationList: [{ ...booking, state: [], appointments: [] }] });
   });
 
   it('sends no email parameter without an e-mail', async () => {
@@ -182,4 +187,54 @@ describe('booking documents', () => {
       filename: 'Ricevuta_Prenotazione_2026DOR000101.pdf',
     });
   });
+});
+
+describe('a write and the bookings list under it', () => {
+  const LIST = { functionality: 'RICERCA_PRESTAZIONI', companyCodes: '930114' };
+
+  it.each([
+    {
+      name: 'a registration',
+      reply: { number: 'N', outcome: { code: 'OK' } },
+      use: () => useRegisterReservation(),
+      send: (m: { mutateAsync: (v: never) => Promise<unknown> }) => m.mutateAsync({} as never),
+      call: post,
+    },
+    {
+      name: 'a cancellation',
+      reply: null,
+      use: () => useAnnullaPrenotazione(),
+      send: (m: { mutateAsync: (v: never) => Promise<unknown> }) =>
+        m.mutateAsync({ reservationNumber: 'N', companyCode: '930114' } as never),
+      call: del,
+    },
+  ])(
+    '$name ends with its own request and marks the list stale',
+    async ({ reply, use, send, call }) => {
+      const client = new QueryClient({
+        defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+      });
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+      );
+      get.mockResolvedValueOnce({ data: { reservationList: [] } });
+      const { result } = renderHook(
+        () => ({ list: useGetListaPrenotazioni(LIST, 'CF'), write: use() }),
+        {
+          wrapper,
+        },
+      );
+      await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
+
+      // The reload of the list never answers: the write must not wait for it.
+      get.mockReturnValueOnce(new Promise(() => undefined));
+      call.mockResolvedValueOnce({ data: reply });
+      await send(result.current.write);
+      expect(client.getQueryState(['useGetListaPrenotazioni', 'CF', LIST])).toMatchObject({
+        isInvalidated: true,
+        fetchStatus: 'fetching',
+      });
+      client.clear();
+    },
+  );
 });
