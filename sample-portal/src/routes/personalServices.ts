@@ -4,11 +4,12 @@ import type { PortalContext } from '../context';
 import {
   ESENZIONI,
   ESENZIONI_RIFIUTATE,
-  NUOVO_PIN,
   TITOLARI_CELIACHIA,
+  creditoDi,
   VACCINAZIONI_DA_EFFETTUARE,
   VACCINAZIONI_EFFETTUATE,
   pdfBase64,
+  rilascioPinDi,
   type Movimento,
   type TitolareCeliachia,
 } from '../data/personalServices';
@@ -106,7 +107,7 @@ export function register(app: FastifyInstance, ctx: PortalContext): void {
       if (!t) return credenzialiErrate('testo');
       return {
         errori: [],
-        output: { nome: t.nome, cognome: t.cognome, creditoResiduo: t.creditoResiduo },
+        output: creditoDi(t),
         outputs: null,
       };
     },
@@ -119,11 +120,7 @@ export function register(app: FastifyInstance, ctx: PortalContext): void {
       if (!t) return credenzialiErrate('messaggio');
       return {
         errori: [],
-        output: {
-          pin: NUOVO_PIN,
-          reportName: 'ReportRilascioNuovoPin.pdf',
-          ricevuta: pdfBase64(`Rilascio nuovo PIN ${t.codiceFiscale}`),
-        },
+        output: rilascioPinDi(t),
         outputs: null,
       };
     },
