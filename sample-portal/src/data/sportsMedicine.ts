@@ -8,6 +8,14 @@ export const PRESIDENTE = 'VRDGLI85M41Z901O';
 /** A citizen with no authorisation at all: the gateway refuses him. */
 export const SENZA_AUTORIZZAZIONI = 'BNCMRC78C12Z902X';
 
+/** The access authorisation of the representative. */
+export const AUTORIZZAZIONE = {
+  istanzaAccesso: 'IA-2025-0042',
+  denominazione: 'A.S.D. Sallico Atletica',
+  partitaIva: '01234560789',
+  valido: '1',
+};
+
 export const FEDERAZIONI = [
   { codice: 'FIC', descrizione: 'Federazione Italiana Calcio Calvania' },
   { codice: 'FIN', descrizione: 'Federazione Italiana Nuoto' },

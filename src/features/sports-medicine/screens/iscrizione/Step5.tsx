@@ -15,7 +15,8 @@ export function Step5() {
   const discipline = useGetDisciplineSportive();
   const [scelte, setScelte] = useState<string[]>([]);
   const options = useMemo(
-    () => (discipline.data ?? []).map((d) => ({ label: d.descrizione, value: String(d.codice) })),
+    () =>
+      (discipline.data ?? []).map((d) => ({ label: d.descrizione || d.codice, value: d.codice })),
     [discipline.data],
   );
   return (

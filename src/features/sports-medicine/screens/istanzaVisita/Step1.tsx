@@ -21,8 +21,8 @@ function IstanzaVisitaStep1() {
   const discipline = useGetDisciplineSportive();
   const [d, setD] = useState<VisitaStep1>({});
   const options = (discipline.data ?? []).map((x) => ({
-    label: x.descrizione,
-    value: String(x.codice),
+    label: x.descrizione || x.codice,
+    value: x.codice,
   }));
 
   let body;

@@ -27,6 +27,7 @@ import {
   DownloadControl,
   LabelValue,
   orDash,
+  testoDi,
   ResultRow,
   ResultsBox,
 } from '../../components/ListParts';
@@ -122,7 +123,10 @@ function MedicoCertificatore({ fiscalCode, userProfile }: AuthScreenProps) {
               }
               right={
                 <>
-                  <LabelValue label="Inserita il" value={formatDataOra(istanza.dataOraInvio)} />
+                  <LabelValue
+                    label="Inserita il"
+                    value={formatDataOra(testoDi(istanza.dataOraInvio))}
+                  />
                   <LabelValue label="Data scadenza" value={orDash(istanza.dataScadenza)} />
                 </>
               }
