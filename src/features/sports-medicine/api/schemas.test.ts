@@ -85,6 +85,7 @@ const ROWS: SchemaRow[] = [
     record: sample.DISCIPLINE[0],
     needed: { codice: 'the value chosen, sent back with the request' },
     codes: ['codice'],
+    asSent: true,
   },
   {
     name: "doctor's request",

@@ -139,8 +139,14 @@ export const CausaSospensioneSchema = z.looseObject({ value: Code });
 
 // ---- Certifying doctors ----
 
-/** The code is the value chosen and is sent back with the enrolment. */
-export const DisciplinaSportivaSchema = z.looseObject({ codice: Code, descrizione: testo });
+/**
+ * The chosen records travel whole, as the gateway gave them, into the request, which sends the
+ * code back as received: the code is checked (the value chosen), nothing is rewritten.
+ */
+export const DisciplinaSportivaSchema = z.looseObject({
+  codice: z.union([z.string(), z.number()]),
+  descrizione: z.optional(z.unknown()),
+});
 
 /**
  * The record as received is the body of its revocation, so nothing of it is rewritten here: the
