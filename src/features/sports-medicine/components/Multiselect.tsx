@@ -40,6 +40,7 @@ export function Multiselect({
           accessibilityRole="button"
           accessibilityLabel={label}
           accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={() => setOpen((o) => !o)}
           style={styles.box}
         >
@@ -74,6 +75,7 @@ export function Multiselect({
                   accessibilityRole="checkbox"
                   accessibilityLabel={o.label}
                   accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   onPress={() => toggle(o.value)}
                   style={[styles.row, chosen && styles.rowChosen]}
                 >
