@@ -164,6 +164,18 @@ export function sampleSospendibili() {
       stato: 'Certificato rilasciato',
       scaricabile: true,
     },
+    {
+      identificativo: 8003,
+      identificativoCertificato: 9003,
+      atleta: { nome: 'Giulia', cognome: 'Verdi' },
+      disciplinaSportiva: { descrizione: 'Nuoto' },
+      dataOraInvio: '02/04/2025 09:10',
+      numeroProtocollo: 'PG/2025/0004040',
+      dataOraProtocollo: '03/04/2025 11:00',
+      fineValidita: '03/04/2026',
+      stato: 'Certificato rilasciato',
+      scaricabile: true,
+    },
   ];
 }
 

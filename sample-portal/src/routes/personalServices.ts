@@ -60,10 +60,13 @@ const credenzialiErrate = (field: 'testo' | 'messaggio') => ({
   outputs: null,
 });
 
-function csvOf(movimenti: Movimento[]): string {
+/** The movements as the app sends them back: any value may be missing or of another kind. */
+function csvOf(movimenti: Partial<Record<keyof Movimento, unknown>>[]): string {
+  const cell = (v: unknown) =>
+    `"${(typeof v === 'string' || typeof v === 'number' ? String(v) : '').replace(/"/g, '""')}"`;
   const rows = movimenti.map((m) =>
-    [m.dataMovimento, m.descTipoMovimento, m.importo, String(m.saldoFinale), m.codStruttAccr]
-      .map((v) => `"${v.replace(/"/g, '""')}"`)
+    [m.dataMovimento, m.descTipoMovimento, m.importo, m.saldoFinale, m.codStruttAccr]
+      .map(cell)
       .join(';'),
   );
   return ['Data;Tipo movimento;Importo;Saldo;Struttura', ...rows].join('\n');
@@ -136,7 +139,7 @@ export function register(app: FastifyInstance, ctx: PortalContext): void {
       return {
         filename: `StoricoMovimenti_${text(body.codiceFiscale) || 'celiachia'}.csv`,
         mimetype: 'text/csv',
-        content: Buffer.from(csvOf(body.listaStoricoMovimenti as Movimento[]), 'utf8').toString(
+        content: Buffer.from(csvOf(body.listaStoricoMovimenti.map(asBody)), 'utf8').toString(
           'base64',
         ),
       };
