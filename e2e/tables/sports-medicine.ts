@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, readPrivacyNotice, signIn } from '../fixtures';
+import type { PortalFixture } from '../fixtures';
 import type { FaultScreen, Journey, WriteRow } from './types';
 
 export const HOME = '/fascicolo-sanitario/medicina-sport';
@@ -161,13 +162,20 @@ export async function suspensionFilled(page: Page) {
   await page.getByRole('menuitem', { name: 'Comunicazioni Sospensioni d’idoneità' }).click();
   await expect(page.getByText('PG/2025/0005050')).toBeVisible();
   await page.getByRole('button', { name: 'Nuova comunicazione', exact: true }).click();
-  await page.getByRole('button', { name: 'Sospendi' }).click();
+  await page.getByRole('button', { name: 'Sospendi' }).first().click();
   const applica = page.getByRole('button', { name: 'Applica', exact: true });
   await expect(applica).toBeDisabled();
   await choose(page, 'Causa sospensione', 'altro');
   await pickDate(page, 'Data sospensione*', '2025-11-03');
   await expect(applica).toBeDisabled();
   await fill(page, 'Specificare causa sospensione', 'Intervento chirurgico');
+}
+
+/** Opens or closes the disciplines list by the arrow of its box (its chips remove a choice). */
+export async function toggleDisciplines(page: Page) {
+  const box = page.getByRole('button', { name: 'Discipline Sportive', exact: true });
+  const size = await box.boundingBox();
+  await box.click({ position: { x: (size?.width ?? 20) - 12, y: (size?.height ?? 20) / 2 } });
 }
 
 /** The enrolment filled in through its seven steps, up to the summary. */
@@ -202,9 +210,11 @@ export async function enrolmentToSummary(page: Page) {
   await page.getByRole('checkbox', { name: /incompatibilità/ }).click();
   await prosegui(page).click();
 
-  await page.getByRole('button', { name: 'Discipline Sportive' }).click();
+  await toggleDisciplines(page);
   await page.getByRole('checkbox', { name: 'Nuoto' }).click();
   await page.getByRole('checkbox', { name: 'Calcio' }).click();
+  // The list lies over the step's buttons: it is closed from its box first.
+  await toggleDisciplines(page);
   await prosegui(page).click();
 
   await fill(page, 'Denominazione struttura*', 'Centro Medico Sallico');
@@ -323,8 +333,226 @@ export const sportsMedicineFaults: FaultScreen[] = [
   },
 ];
 
+const RECORD = `${GW}/atleta/fascicolo/-fiscalCode-`;
+const REVOCATION = `${GW}/medico/iscrizione/${CITIZEN}`;
+const SUSPENSION = `${GW}/atleta/sospensioni/comunica-sospensione/-fiscalCode-/`;
+const count = async (portal: PortalFixture, method: string, path: string) =>
+  (await portal.log({ method, path })).length;
+
+/** Sends a suspension for the request on row `row` of the new-suspension screen. */
+async function suspend(page: Page, row: number) {
+  await page.getByRole('button', { name: 'Sospendi' }).nth(row).click();
+  await choose(page, 'Causa sospensione', 'Malattia');
+  await pickDate(page, 'Data sospensione*', '2025-11-03');
+  await page.getByRole('button', { name: 'Applica', exact: true }).click();
+}
+
 /** Replies the screens must use whole although a field is null, absent or a number. */
-export const sportsMedicineLooseReplies: Journey[] = [];
+export const sportsMedicineLooseReplies: Journey[] = [
+  {
+    name: "sports medicine: the athlete's record with exceptions fails whatever its rows hold",
+    run: async (page, portal) => {
+      await portal.override({
+        method: 'GET',
+        path: RECORD,
+        body: { istanze: 'non disponibile', eccezioni: [{ codice: 'E1' }] },
+      });
+      await open(page, `${HOME}/fascicolo-atleta`);
+      await expect(
+        page.getByText('Errore nel recupero delle istanze del fascicolo atleta', { exact: true }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: "sports medicine: the athlete's record with numeric identifiers and missing values",
+    run: async (page, portal) => {
+      await portal.override({
+        method: 'GET',
+        path: RECORD,
+        body: {
+          istanze: [
+            {
+              identificativoIstanza: 8001,
+              identificativoCertificato: 9001,
+              numeroProtocolloIstanza: 'PG/2025/0002020',
+              dataOraProtocolloIstanza: null,
+              richiedente: null,
+              statoIstanza: 'Certificato rilasciato',
+              scaricabile: true,
+            },
+            { numeroProtocolloIstanza: 'PG/2025/0003030', scaricabile: true },
+            'riga',
+          ],
+          eccezioni: null,
+        },
+      });
+      await open(page, `${HOME}/fascicolo-atleta`);
+      await expect(page.getByText('PG/2025/0002020')).toBeVisible();
+      await expect(page.getByText('PG/2025/0003030')).toBeVisible();
+      await expect(page.getByText('Si', { exact: true })).toBeVisible();
+      await expect(page.getByText('No', { exact: true })).toBeVisible();
+      // The second request has nothing to fetch by: its download is shown disabled.
+      const downloads = page.getByRole('button', { name: 'Scarica', exact: true });
+      await expect(downloads.nth(1)).toBeDisabled();
+      const file = page.waitForEvent('download');
+      await downloads.first().click();
+      expect((await file).suggestedFilename()).toBe('Certificato_9001.pdf');
+    },
+  },
+  {
+    name: 'sports medicine: suspension communications with missing values and a row without id',
+    run: async (page, portal) => {
+      await portal.override({
+        method: 'GET',
+        path: `${GW}/atleta/sospensioni/-fiscalCode-`,
+        body: {
+          comunicazione: [
+            {
+              identificativo: 6001,
+              numeroProtocollo: 'PG/2025/0005050',
+              atleta: null,
+              disciplinaSportiva: null,
+              stato: null,
+              dataSospensione: 20250518,
+              scaricabile: true,
+            },
+            { numeroProtocollo: 'PG/SENZA/ID' },
+          ],
+        },
+      });
+      await open(page, `${HOME}/fascicolo-atleta/comunicazioni-sospensioni-idoneita`);
+      await expect(page.getByText('PG/2025/0005050')).toBeVisible();
+      await expect(page.getByText('20250518')).toBeVisible();
+      await expect(page.getByText('PG/SENZA/ID')).toHaveCount(0);
+      await expect(page.getByText('-', { exact: true }).filter({ visible: true })).toHaveCount(5);
+      const file = page.waitForEvent('download');
+      await page.getByRole('button', { name: 'Scarica ricevuta', exact: true }).click();
+      expect((await file).suggestedFilename()).toBe('Ricevuta_Sospensione_6001.pdf');
+    },
+  },
+  {
+    name: "sports medicine: the doctor's requests with numbers and nulls, revoked as received",
+    run: async (page, portal) => {
+      const istanza = {
+        identificativoIstanza: 15,
+        tipoIstanza: null,
+        numeroProtocollo: 'PG/2024/0009090',
+        dataOraInvio: null,
+        dataScadenza: 20271114,
+        stato: 'Accolta',
+      };
+      await portal.override({
+        method: 'GET',
+        path: `${GW}/medico/storico/${CITIZEN}`,
+        body: [istanza, { tipoIstanza: 'Senza identificativo' }],
+      });
+      await open(page, `${HOME}/medici-certificatori`);
+      await expect(page.getByText('PG/2024/0009090')).toBeVisible();
+      await expect(page.getByText('20271114')).toBeVisible();
+      await expect(page.getByText('Senza identificativo')).toHaveCount(0);
+      await expect(page.getByText('-', { exact: true }).filter({ visible: true })).toHaveCount(2);
+      await page.getByRole('button', { name: 'Revoca', exact: true }).click();
+      await elimina(page).click();
+      await expect.poll(() => count(portal, 'DELETE', REVOCATION)).toBe(1);
+      const [sent] = await portal.log({ method: 'DELETE', path: REVOCATION });
+      expect(sent.body).toEqual(istanza);
+    },
+  },
+  {
+    name: 'sports medicine: disciplines with a numeric code, no name, or no code',
+    run: async (page, portal) => {
+      await portal.override({
+        method: 'GET',
+        path: `${GW}/cittadino/disciplineSportive`,
+        body: [
+          { codice: 101, descrizione: null },
+          { descrizione: 'Senza codice' },
+          { codice: '0102', descrizione: 'Calcio' },
+        ],
+      });
+      await open(page, `${HOME}/medici-certificatori/nuova-iscrizione/step5`);
+      await toggleDisciplines(page);
+      await expect(page.getByRole('checkbox')).toHaveText(['101', 'Calcio']);
+      await page.getByRole('checkbox', { name: 'Calcio' }).click();
+      await expect(page.getByRole('button', { name: 'Rimuovi Calcio' })).toBeVisible();
+    },
+  },
+];
 
 /** Screens, steps and row actions behaving as a resident expects. */
-export const sportsMedicineJourneys: Journey[] = [];
+export const sportsMedicineJourneys: Journey[] = [
+  {
+    name: "sports medicine: a second doctor's revocation is sent while the first runs",
+    run: async (page, portal) => {
+      await open(page, `${HOME}/medici-certificatori`);
+      await expect(page.getByText('PG/2025/0003030')).toBeVisible();
+      // The first revocation is held at the portal while the second is confirmed.
+      await portal.override({
+        method: 'DELETE',
+        path: REVOCATION,
+        delayMs: 10_000,
+        status: 200,
+        body: { esito: 'OK' },
+        times: 1,
+      });
+      const revoca = page.getByRole('button', { name: 'Revoca', exact: true });
+      await revoca.first().click();
+      await elimina(page).click();
+      await expect.poll(() => count(portal, 'DELETE', REVOCATION)).toBe(1);
+      await revoca.last().click();
+      await elimina(page).click();
+      await expect.poll(() => count(portal, 'DELETE', REVOCATION)).toBe(2);
+      const sent = await portal.log({ method: 'DELETE', path: REVOCATION });
+      expect(
+        sent.map((r) => (r.body as { identificativoIstanza: string }).identificativoIstanza),
+      ).toEqual(['MC-2024-015', 'MC-2025-003']);
+    },
+  },
+  {
+    name: 'sports medicine: a second suspension is sent while the first runs',
+    run: async (page, portal) => {
+      await open(
+        page,
+        `${HOME}/fascicolo-atleta/comunicazioni-sospensioni-idoneita/nuova-comunicazione`,
+      );
+      await expect(page.getByText('PG/2025/0004040')).toBeVisible();
+      await portal.override({
+        method: 'POST',
+        path: `${SUSPENSION}8001`,
+        delayMs: 10_000,
+        status: 200,
+        body: { esito: 'OK' },
+        times: 1,
+      });
+      await suspend(page, 0);
+      await expect.poll(() => count(portal, 'POST', `${SUSPENSION}8001`)).toBe(1);
+      await suspend(page, 1);
+      await expect.poll(() => count(portal, 'POST', `${SUSPENSION}8003`)).toBe(1);
+      await expect(page.getByText('Comunicazione inviata con successo')).toBeVisible();
+    },
+  },
+  {
+    name: 'sports medicine: the disciplines list lies over the fields below it',
+    run: async (page) => {
+      await open(page, `${HOME}/medici-certificatori/nuova-iscrizione/step5`);
+      const note = page.getByText(/^\*Le informazioni che hanno l’asterisco/);
+      await expect(note).toBeVisible();
+      const before = await note.boundingBox();
+      await toggleDisciplines(page);
+      await expect(page.getByRole('checkbox', { name: 'Pallavolo' })).toBeVisible();
+      expect(await note.boundingBox()).toEqual(before);
+      // What stands at the note's place is now a row of the list, and it takes the press.
+      const centre = { x: before!.x + 40, y: before!.y + before!.height / 2 };
+      const over = await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="checkbox"]')?.textContent,
+        centre,
+      );
+      expect(over).toBeTruthy();
+      await page.mouse.click(centre.x, centre.y);
+      await expect(page.getByRole('checkbox', { name: over! })).toBeChecked();
+      await toggleDisciplines(page);
+      await expect(page.getByRole('checkbox')).toHaveCount(0);
+      await expect(prosegui(page)).toBeEnabled();
+    },
+  },
+];

@@ -143,3 +143,17 @@ const pdf = (line: string) =>
   ].join('\n');
 
 export const pdfBase64 = (line: string) => Buffer.from(pdf(line), 'latin1').toString('base64');
+
+/** The credit output of a holder. */
+export const creditoDi = (t: TitolareCeliachia) => ({
+  nome: t.nome,
+  cognome: t.cognome,
+  creditoResiduo: t.creditoResiduo,
+});
+
+/** The output of a PIN release for a holder, with its report. */
+export const rilascioPinDi = (t: TitolareCeliachia) => ({
+  pin: NUOVO_PIN,
+  reportName: 'ReportRilascioNuovoPin.pdf',
+  ricevuta: pdfBase64(`Rilascio nuovo PIN ${t.codiceFiscale}`),
+});

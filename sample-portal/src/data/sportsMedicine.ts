@@ -8,6 +8,14 @@ export const PRESIDENTE = 'VRDGLI85M41Z901O';
 /** A citizen with no authorisation at all: the gateway refuses him. */
 export const SENZA_AUTORIZZAZIONI = 'BNCMRC78C12Z902X';
 
+/** The access authorisation of the representative. */
+export const AUTORIZZAZIONE = {
+  istanzaAccesso: 'IA-2025-0042',
+  denominazione: 'A.S.D. Sallico Atletica',
+  partitaIva: '01234560789',
+  valido: '1',
+};
+
 export const FEDERAZIONI = [
   { codice: 'FIC', descrizione: 'Federazione Italiana Calcio Calvania' },
   { codice: 'FIN', descrizione: 'Federazione Italiana Nuoto' },
@@ -153,6 +161,18 @@ export function sampleSospendibili() {
       numeroProtocollo: 'PG/2025/0002020',
       dataOraProtocollo: '05/03/2025 10:30',
       fineValidita: '05/03/2026',
+      stato: 'Certificato rilasciato',
+      scaricabile: true,
+    },
+    {
+      identificativo: 8003,
+      identificativoCertificato: 9003,
+      atleta: { nome: 'Giulia', cognome: 'Verdi' },
+      disciplinaSportiva: { descrizione: 'Nuoto' },
+      dataOraInvio: '02/04/2025 09:10',
+      numeroProtocollo: 'PG/2025/0004040',
+      dataOraProtocollo: '03/04/2025 11:00',
+      fineValidita: '03/04/2026',
       stato: 'Certificato rilasciato',
       scaricabile: true,
     },

@@ -4,11 +4,12 @@ import type { PortalContext } from '../context';
 import {
   ESENZIONI,
   ESENZIONI_RIFIUTATE,
-  NUOVO_PIN,
   TITOLARI_CELIACHIA,
+  creditoDi,
   VACCINAZIONI_DA_EFFETTUARE,
   VACCINAZIONI_EFFETTUATE,
   pdfBase64,
+  rilascioPinDi,
   type Movimento,
   type TitolareCeliachia,
 } from '../data/personalServices';
@@ -59,10 +60,13 @@ const credenzialiErrate = (field: 'testo' | 'messaggio') => ({
   outputs: null,
 });
 
-function csvOf(movimenti: Movimento[]): string {
+/** The movements as the app sends them back: any value may be missing or of another kind. */
+function csvOf(movimenti: Partial<Record<keyof Movimento, unknown>>[]): string {
+  const cell = (v: unknown) =>
+    `"${(typeof v === 'string' || typeof v === 'number' ? String(v) : '').replace(/"/g, '""')}"`;
   const rows = movimenti.map((m) =>
-    [m.dataMovimento, m.descTipoMovimento, m.importo, String(m.saldoFinale), m.codStruttAccr]
-      .map((v) => `"${v.replace(/"/g, '""')}"`)
+    [m.dataMovimento, m.descTipoMovimento, m.importo, m.saldoFinale, m.codStruttAccr]
+      .map(cell)
       .join(';'),
   );
   return ['Data;Tipo movimento;Importo;Saldo;Struttura', ...rows].join('\n');
@@ -106,7 +110,7 @@ export function register(app: FastifyInstance, ctx: PortalContext): void {
       if (!t) return credenzialiErrate('testo');
       return {
         errori: [],
-        output: { nome: t.nome, cognome: t.cognome, creditoResiduo: t.creditoResiduo },
+        output: creditoDi(t),
         outputs: null,
       };
     },
@@ -119,11 +123,7 @@ export function register(app: FastifyInstance, ctx: PortalContext): void {
       if (!t) return credenzialiErrate('messaggio');
       return {
         errori: [],
-        output: {
-          pin: NUOVO_PIN,
-          reportName: 'ReportRilascioNuovoPin.pdf',
-          ricevuta: pdfBase64(`Rilascio nuovo PIN ${t.codiceFiscale}`),
-        },
+        output: rilascioPinDi(t),
         outputs: null,
       };
     },
@@ -139,7 +139,7 @@ export function register(app: FastifyInstance, ctx: PortalContext): void {
       return {
         filename: `StoricoMovimenti_${text(body.codiceFiscale) || 'celiachia'}.csv`,
         mimetype: 'text/csv',
-        content: Buffer.from(csvOf(body.listaStoricoMovimenti as Movimento[]), 'utf8').toString(
+        content: Buffer.from(csvOf(body.listaStoricoMovimenti.map(asBody)), 'utf8').toString(
           'base64',
         ),
       };

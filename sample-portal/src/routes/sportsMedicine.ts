@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { PortalContext } from '../context';
 import {
+  AUTORIZZAZIONE,
   CAUSE,
   DISCIPLINE,
   FEDERAZIONI,
@@ -93,14 +94,7 @@ function registerAssociazioni(app: FastifyInstance, ctx: PortalContext): void {
           'Non si possiedono le autorizzazioni per il servizio richiesto',
         );
       if (cf !== PRESIDENTE) return [];
-      return [
-        {
-          istanzaAccesso: 'IA-2025-0042',
-          denominazione: 'A.S.D. Sallico Atletica',
-          partitaIva: '01234560789',
-          valido: '1',
-        },
-      ];
+      return [AUTORIZZAZIONE];
     },
   );
 

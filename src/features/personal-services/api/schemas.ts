@@ -1,36 +1,39 @@
 import * as z from 'zod/mini';
 
-// Wire records of the personal services, as loose as the screens allow: extra fields pass,
-// optional fields stay optional, and only what a screen could not draw is refused.
+import { DisplayText, OptionalCode, optionalList, usableList } from '@/gateway/reply';
 
-const testo = z.optional(z.nullable(z.string()));
-const valore = z.optional(z.nullable(z.union([z.string(), z.number()])));
+// Wire records of the personal services. A reply fails only when it is not the kind of value its
+// screen expects; shown values and codes never fail it (codes are text here), and a missing one
+// is drawn as "-".
+
+const testo = z.optional(DisplayText);
 
 export const EsenzioneAttivaSchema = z.looseObject({
-  codRegionale: testo,
-  codNazionalePerSpecialistica: testo,
-  codNazionalePerFarmaceutica: testo,
+  codRegionale: OptionalCode,
+  codNazionalePerSpecialistica: OptionalCode,
+  codNazionalePerFarmaceutica: OptionalCode,
   decorrenza: testo,
   scadenza: testo,
 });
 
 export const RispostaVisuraEsenzioniSchema = z.looseObject({
   outcome: z.optional(z.unknown()),
-  esenzioniTicket: z.optional(z.nullable(z.array(EsenzioneAttivaSchema))),
-  message: z.optional(z.nullable(z.string())),
+  esenzioniTicket: optionalList(EsenzioneAttivaSchema),
+  message: testo,
 });
 
 export const VaccinazioneSchema = z.looseObject({
-  codiceVaccinazione: testo,
+  codiceVaccinazione: OptionalCode,
   data: testo,
 });
 
 /** The diary needs its list: a reply without one is a failure, not an empty diary. */
 export const RispostaVaccinazioniSchema = z.looseObject({
-  error: z.optional(z.nullable(z.string())),
-  data: z.array(VaccinazioneSchema),
+  error: z.optional(z.unknown()),
+  data: usableList(VaccinazioneSchema),
 });
 
+/** The file is written under its own name and type: all three are needed to save it. */
 export const DownloadedFileSchema = z.looseObject({
   filename: z.string(),
   mimetype: z.string(),
@@ -47,28 +50,33 @@ export const RispostaCeliachiaSchema = z.nullable(
 );
 
 export const CreditoCeliachiaSchema = z.looseObject({
-  nome: valore,
-  cognome: valore,
-  creditoResiduo: z.union([z.string(), z.number()]),
+  nome: testo,
+  cognome: testo,
+  creditoResiduo: testo,
 });
 
+/** A released PIN is shown even without its report; the report link then tells it is missing. */
 export const RilascioPinSchema = z.looseObject({
-  pin: valore,
-  reportName: z.optional(z.nullable(z.string())),
-  ricevuta: z.optional(z.nullable(z.string())),
+  pin: OptionalCode,
+  reportName: testo,
+  ricevuta: testo,
 });
 
+/**
+ * The movements are sent back exactly as received to build their file, so nothing of a movement
+ * is rewritten here: its values pass as sent and the row prints them.
+ */
 export const MovimentoCeliachiaSchema = z.looseObject({
-  idMovimento: valore,
-  idBuono: valore,
-  codiceFiscale: valore,
-  dataMovimento: valore,
-  descTipoMovimento: valore,
-  importo: valore,
-  saldoFinale: valore,
-  codStruttAccr: valore,
+  idMovimento: z.optional(z.unknown()),
+  idBuono: z.optional(z.unknown()),
+  codiceFiscale: z.optional(z.unknown()),
+  dataMovimento: z.optional(z.unknown()),
+  descTipoMovimento: z.optional(z.unknown()),
+  importo: z.optional(z.unknown()),
+  saldoFinale: z.optional(z.unknown()),
+  codStruttAccr: z.optional(z.unknown()),
 });
 
 export const StoricoMovimentiSchema = z.looseObject({
-  listaStoricoMovimenti: z.optional(z.nullable(z.array(MovimentoCeliachiaSchema))),
+  listaStoricoMovimenti: z.optional(z.nullable(usableList(MovimentoCeliachiaSchema))),
 });

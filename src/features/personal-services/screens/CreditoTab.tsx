@@ -9,8 +9,7 @@ import { useCeliachiaContext } from '../components/celiachia/CeliachiaContext';
 import { ErroreTab } from '../components/celiachia/ErroreTab';
 import { LabelledValue } from '../components/LabelledValue';
 
-const testoOTrattino = (value: string | number | null | undefined) =>
-  value === undefined || value === null || value === '' ? '-' : String(value);
+const testoOTrattino = (value: string | undefined) => value || '-';
 
 /** The holder and residual credit for the credentials typed on the entry form. */
 export function CreditoTab() {
@@ -38,7 +37,7 @@ export function CreditoTab() {
         <LabelledValue label="Codice Fiscale" value={codiceFiscale} lines={2} />
         <LabelledValue
           label="Residuo"
-          value={String(creditoResiduo)}
+          value={testoOTrattino(creditoResiduo)}
           lines={1}
           valueStyle={styles.residuo}
         />

@@ -21,12 +21,9 @@ const get = anonApiClient.get as jest.Mock;
 const pickFolder = pickWritableFolder as jest.Mock;
 const write = writeBase64File as jest.Mock;
 const CF = 'VRDGLI85M41Z901O';
-const released = (pin: string) => ({
+const released = (pin: string, ricevuta: string | null = 'JVBERi0=') => ({
   status: 200,
-  data: {
-    errori: [],
-    output: { pin, reportName: 'ReportRilascioNuovoPin.pdf', ricevuta: 'JVBERi0=' },
-  },
+  data: { errori: [], output: { pin, reportName: 'ReportRilascioNuovoPin.pdf', ricevuta } },
 });
 
 async function request() {
@@ -73,13 +70,17 @@ describe('NuovoPinTab', () => {
     },
     { name: 'write failed', folder: 'content://cartella', fails: true, alert: REPORT_ERROR },
     { name: 'folder refused', folder: null, fails: false, alert: REPORT_ERROR },
-  ])('tells the one outcome of the report save when $name', async ({ folder, fails, alert }) => {
+    // The PIN was released all the same: it is shown, but an empty file is not its report.
+    { name: 'no report came', folder: null, fails: false, alert: REPORT_ERROR, ricevuta: null },
+  ])('tells the one outcome of the report save when $name', async (row) => {
+    const { folder, fails, alert } = row;
     pickFolder.mockResolvedValue(folder);
     if (fails) write.mockRejectedValue(new Error('disco pieno'));
-    get.mockResolvedValueOnce(released('11111'));
+    get.mockResolvedValueOnce(released('11111', 'ricevuta' in row ? null : undefined));
     renderWithQuery(<NuovoPinTab />);
     await request();
     await act(async () => fireEvent.press(await screen.findByLabelText('Scarica report rilascio')));
+    if ('ricevuta' in row) expect(pickFolder).not.toHaveBeenCalled();
     if (folder) {
       expect(write).toHaveBeenCalledWith(
         folder,

@@ -12,10 +12,40 @@ import {
 } from '../components/celiachia/ConsegnaCredenziali';
 import { ServiziCeliaci } from './ServiziCeliaci';
 
-jest.mock('@/auth/withAuth', () =>
-  jest.requireActual('@/features/health-record/testing/screenMocks').withAuthMock(),
-);
-jest.mock('@/auth/AuthProvider', () => ({ useAuth: () => ({ fiscalCode: 'VRDGLI85M41Z901O' }) }));
+const CF = 'VRDGLI85M41Z901O';
+type Auth = { fiscalCode: string | null; isRestoring: boolean };
+/** The sign-in state the screens read; a change redraws them, as the provider's does. */
+const mockAuth = {
+  state: { fiscalCode: CF, isRestoring: false } as Auth,
+  listeners: new Set<() => void>(),
+  set(state: Auth) {
+    this.state = state;
+    this.listeners.forEach((listener) => listener());
+  },
+  subscribe(listener: () => void) {
+    mockAuth.listeners.add(listener);
+    return () => mockAuth.listeners.delete(listener);
+  },
+};
+jest.mock('@/auth/AuthProvider', () => ({
+  useAuth: () =>
+    jest.requireActual('react').useSyncExternalStore(mockAuth.subscribe, () => mockAuth.state),
+}));
+// Like the real guard, the screen's content is drawn only while a sign-in exists.
+jest.mock('@/auth/withAuth', () => {
+  const { withAuthMock } = jest.requireActual('@/features/health-record/testing/screenMocks');
+  const { withAuth } = withAuthMock();
+  return {
+    withAuth: (Component: never) => {
+      const Guarded = withAuth(Component);
+      return function SignedIn(props: object) {
+        const { useAuth } = jest.requireMock('@/auth/AuthProvider');
+        const auth: Auth = useAuth();
+        return auth.fiscalCode && !auth.isRestoring ? <Guarded {...props} /> : null;
+      };
+    },
+  };
+});
 jest.mock('expo-router', () => ({
   useRouter: () => jest.requireActual('@/features/health-record/testing/screenMocks').mockRouter,
 }));
@@ -49,7 +79,35 @@ function readNoticeToEnd() {
 }
 
 describe('ServiziCeliaci', () => {
-  beforeEach(() => jest.clearAllMocks());
+  beforeEach(() => {
+    jest.clearAllMocks();
+    mockAuth.set({ fiscalCode: CF, isRestoring: false });
+  });
+
+  const signedIn = (fiscalCode: string | null) => ({ fiscalCode, isRestoring: false });
+
+  it.each([
+    {
+      name: 'the stored sign-in is read after the first display',
+      states: [{ fiscalCode: null, isRestoring: true }, signedIn(CF)],
+      shown: CF,
+    },
+    {
+      name: 'a sign-in from the prompt after a display without one',
+      states: [signedIn(null), signedIn(CF)],
+      shown: '',
+    },
+    {
+      name: 'another citizen signed in after the first display',
+      states: [signedIn('BNCMRC78C12Z902X'), signedIn(null), signedIn(CF)],
+      shown: '',
+    },
+  ])('prefills the fiscal code of the first display only: $name', async ({ states, shown }) => {
+    mockAuth.set(states[0]);
+    renderWithQuery(<ServiziCeliaci />);
+    for (const state of states.slice(1)) await act(async () => mockAuth.set(state));
+    expect(screen.getByLabelText('Codice Fiscale*').props.value).toBe(shown);
+  });
 
   it('opens the frame only after the notice is read and accepted, handing the credentials in memory', async () => {
     renderWithQuery(

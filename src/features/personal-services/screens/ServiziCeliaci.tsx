@@ -25,8 +25,23 @@ function InfoIcon({ width, height }: { width: number; height: number }) {
   return <Feather name="info" size={Math.min(width, height)} color={Colors.dataCardColors.blue} />;
 }
 
+/**
+ * The signed-in fiscal code at the moment the screen first shows, once the stored sign-in is
+ * known: "" when there was none. Taken once, so a sign-in completed later from the guard's prompt
+ * does not fill the field.
+ */
+function useCodiceFiscaleIniziale(): string | null {
+  const { fiscalCode, isRestoring } = useAuth();
+  const [iniziale, setIniziale] = useState<string | null>(() =>
+    isRestoring ? null : (fiscalCode ?? ''),
+  );
+  if (iniziale === null && !isRestoring) setIniziale(fiscalCode ?? '');
+  return iniziale;
+}
+
 /** The way into the coeliac services: the guarded frame around the entry form. */
 export function ServiziCeliaci() {
+  const iniziale = useCodiceFiscaleIniziale();
   return (
     <SectionLayout
       title="Celiachia"
@@ -34,17 +49,22 @@ export function ServiziCeliaci() {
       backButtonLabel="Torna al fascicolo sanitario"
       scroll={false}
     >
-      <EntryForm />
+      <EntryForm iniziale={iniziale ?? ''} />
     </SectionLayout>
   );
 }
 
-/** Drawn only with a sign-in, so the prefill is the signed-in fiscal code when it first shows. */
-function EntryForm() {
+/**
+ * Drawn only with a sign-in. The field starts on the fiscal code the screen first showed with, and
+ * only for that same citizen: another one signed in meanwhile never sees it.
+ */
+function EntryForm({ iniziale }: { iniziale: string }) {
   const router = useRouter();
   const { fiscalCode } = useAuth();
   const { consegna } = useConsegnaCredenziali();
-  const [codiceFiscale, setCodiceFiscale] = useState(() => fiscalCode ?? '');
+  const [codiceFiscale, setCodiceFiscale] = useState(() =>
+    iniziale !== '' && iniziale === fiscalCode ? iniziale : '',
+  );
   const [tesseraSanitaria, setTesseraSanitaria] = useState('');
   const [pin, setPin] = useState('');
   const [infoVisibile, setInfoVisibile] = useState(false);

@@ -17,6 +17,7 @@ import { NessunRisultatoIllustrazione } from '../components/icons';
 import { RowDivider } from '../components/ListState';
 import type { ParametriStoricoMovimenti, RichiestaFileStorico } from '../types';
 import {
+  chiaveMovimento,
   idDownloadStorico,
   parametriApplicati,
   richiestaFileStorico,
@@ -89,7 +90,7 @@ export function StoricoTab() {
       </View>
       <FlatList
         data={movimenti}
-        keyExtractor={(movimento, index) => String(movimento.idMovimento ?? index)}
+        keyExtractor={(movimento, index) => chiaveMovimento(movimento, index)}
         renderItem={({ item }) => <MovimentoRow movimento={item} />}
         ItemSeparatorComponent={RowDivider}
       />

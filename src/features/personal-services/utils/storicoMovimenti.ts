@@ -45,8 +45,18 @@ export function idDownloadStorico(richiesta: RichiestaFileStorico): string {
   return `storico-celiachia-${richiesta.codiceFiscale}-${richiesta.dataInizio}-${richiesta.dataFine}`;
 }
 
-/** A movement's value for display: "-" when absent or empty; a zero is a value and reads "0". */
-export function valoreMovimento(value: string | number | null | undefined): string {
-  if (value === undefined || value === null || value === '') return '-';
-  return String(value);
+/**
+ * A movement's value for display, as sent: a text, a number or a boolean; "-" when absent, empty
+ * or of any other kind. A zero is a value and reads "0".
+ */
+export function valoreMovimento(value: unknown): string {
+  if (typeof value === 'string') return value === '' ? '-' : value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '-';
+}
+
+/** The list key of a movement: its identifier when it has one, else its place. */
+export function chiaveMovimento(movimento: MovimentoCeliachia, index: number): string {
+  const id = movimento.idMovimento;
+  return typeof id === 'string' || typeof id === 'number' ? `${id}` : `#${index}`;
 }

@@ -97,6 +97,7 @@ describe('movements', () => {
     { name: 'null', value: null, shown: '-' },
     { name: 'an empty text', value: '', shown: '-' },
     { name: 'nothing', value: undefined, shown: '-' },
+    { name: 'a record', value: { importo: 1 }, shown: '-' },
   ])('shows $name as "$shown"', ({ value, shown: expected }) => {
     expect(valoreMovimento(value)).toBe(expected);
   });

@@ -107,14 +107,14 @@ describe('replies the screens cannot draw', () => {
       message: ISTANZE_MEDICI_ERRORE,
     },
   ];
-  const faults = [null, {}, 'non è JSON', ['una riga che non è un record']];
+  const faults = [null, {}, 'non è JSON'];
 
   it.each(operations)('$name: a reply that is not a list reads its own failure', async (op) => {
     for (const data of faults) {
       get.mockResolvedValueOnce({ data });
       await expect(op.read()).rejects.toMatchObject({ isApiError: true, message: op.message });
     }
-    get.mockResolvedValueOnce({ data: [] });
+    get.mockResolvedValueOnce({ data: ['una riga che non è un record', null] });
     await expect(op.read()).resolves.toEqual([]);
   });
 
@@ -143,16 +143,14 @@ describe('replies the screens cannot draw', () => {
       cancellabile: true,
       campoNuovo: { qualsiasi: 1 },
     };
-    const minima = { identificativo: '7003' };
-    get.mockResolvedValueOnce({ data: [senzaCertificato, minima] });
+    const minima = { identificativo: '7003', atleta: 'Marini' };
+    get.mockResolvedValueOnce({
+      data: [senzaCertificato, minima, { stato: 'senza identificativo' }],
+    });
     await expect(getAssociazioneSportivaFascicolo({ societa: '1' })).resolves.toEqual([
-      senzaCertificato,
-      minima,
+      { ...senzaCertificato, identificativo: '7002' },
+      { identificativo: '7003', atleta: undefined },
     ]);
-    get.mockResolvedValueOnce({ data: [{ ...minima, atleta: 'Marini' }] });
-    await expect(getAssociazioneSportivaFascicolo({ societa: '1' })).rejects.toThrow(
-      CARICAMENTO_ERRORE,
-    );
   });
 
   it('an HTTP failure of the search other than 404 reads Italian, not the client text', async () => {
@@ -179,6 +177,7 @@ describe("the athlete's record", () => {
     },
     { name: 'empty', data: { istanze: [], eccezioni: [] }, result: [] },
     { name: 'a null list', data: { istanze: null }, result: null },
+    { name: 'rows that are not records left out', data: { istanze: ['x', {}] }, result: [{}] },
   ])('$name', async ({ data, result }) => {
     get.mockResolvedValue({ data });
     await expect(getIstanze()).resolves.toEqual(result);
@@ -188,7 +187,7 @@ describe("the athlete's record", () => {
     { name: 'null body', data: null },
     { name: 'an object without the list', data: {} },
     { name: 'an HTML page', data: '<html>Errore</html>' },
-    { name: 'rows that are not records', data: { istanze: ['x'] } },
+    { name: 'rows that are not a list', data: { istanze: 'x' } },
   ])('$name is a failure, not an empty record', async ({ data }) => {
     get.mockResolvedValue({ data });
     await expect(getIstanze()).rejects.toThrow(
@@ -196,8 +195,12 @@ describe("the athlete's record", () => {
     );
   });
 
-  it('a reply with exceptions fails whatever its rows', async () => {
-    get.mockResolvedValue({ data: { istanze: [{}], eccezioni: [{ codice: 'X' }] } });
+  it.each([
+    { name: 'rows', istanze: [{}] },
+    { name: 'rows that are not a list', istanze: 'x' },
+    { name: 'no rows at all', istanze: undefined },
+  ])('a reply with exceptions fails whatever its rows: $name', async ({ istanze }) => {
+    get.mockResolvedValue({ data: { istanze, eccezioni: [{ codice: 'X' }] } });
     await expect(getIstanze()).rejects.toThrow(
       'Errore nel recupero delle istanze del fascicolo atleta',
     );

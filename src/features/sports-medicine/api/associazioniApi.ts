@@ -1,5 +1,4 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import * as z from 'zod/mini';
 
 import { apiClient } from '@/gateway/clients';
 import {
@@ -16,7 +15,7 @@ import {
 import { ApiError } from '@/gateway/errors';
 import { logError } from '@/gateway/log';
 import { QUERY_CLIENT } from '@/gateway/queryClient';
-import { parseReply } from '@/gateway/reply';
+import { parseReply, usableList } from '@/gateway/reply';
 import type { DownloadedFile } from '@/ui/hooks';
 
 import type {
@@ -50,10 +49,10 @@ export const SOCIETA_ERRORE = 'Errore nel caricamento delle società sportive';
 export const DOWNLOAD_ERRORE = 'Impossibile scaricare il file';
 export const MIN_TERMINE_SCUOLE = 3;
 
-const Federazioni = z.array(FederazioneSchema);
-const Istituti = z.array(IstitutoScolasticoSchema);
-const Autorizzazioni = z.array(AutorizzazioneAccessoSchema);
-const Societa = z.array(SocietaSportivaSchema);
+const Federazioni = usableList(FederazioneSchema);
+const Istituti = usableList(IstitutoScolasticoSchema);
+const Autorizzazioni = usableList(AutorizzazioneAccessoSchema);
+const Societa = usableList(SocietaSportivaSchema);
 
 export function getFederazioni(): Promise<Federazione[]> {
   return readReply(getRicercaEntiFederazioniUrl(), Federazioni, FEDERAZIONI_ERRORE);

@@ -1,5 +1,4 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import * as z from 'zod/mini';
 
 import { apiClient } from '@/gateway/clients';
 import {
@@ -15,7 +14,7 @@ import {
 import { ApiError } from '@/gateway/errors';
 import { logError } from '@/gateway/log';
 import { QUERY_CLIENT } from '@/gateway/queryClient';
-import { parseReply } from '@/gateway/reply';
+import { parseReply, usableList } from '@/gateway/reply';
 import type { DownloadedFile } from '@/ui/hooks';
 import { formatDateForAPI } from '@/ui/utils';
 
@@ -49,9 +48,15 @@ const CAUSE_ERRORE = 'Errore nel caricamento delle cause di sospensione';
 const DOWNLOAD_ERRORE = 'Impossibile scaricare il file';
 const TAG = 'useGetIstanze-getIstanze';
 
-const Cause = z.array(CausaSospensioneSchema);
+const Cause = usableList(CausaSospensioneSchema);
 
 const NO_CAUSE: CausaSospensione[] = [];
+
+function conEccezioni(data: unknown): boolean {
+  if (typeof data !== 'object' || data === null) return false;
+  const { eccezioni } = data as { eccezioni?: unknown };
+  return Array.isArray(eccezioni) && eccezioni.length > 0;
+}
 
 /** The visit requests of the athlete's own record; null when the request could not be prepared. */
 export async function getIstanze(): Promise<IstanzaFascicoloAtleta[] | null> {
@@ -63,9 +68,9 @@ export async function getIstanze(): Promise<IstanzaFascicoloAtleta[] | null> {
     if (isHttpFailure(error)) throw new ApiError(gatewayTesto(error) || FASCICOLO_ERRORE);
     return null;
   }
-  const risposta = parseReply(RispostaFascicoloAtletaSchema, data, FASCICOLO_ERRORE);
-  if (risposta.eccezioni && risposta.eccezioni.length > 0) throw new ApiError(ECCEZIONI_ERRORE);
-  return risposta.istanze;
+  // Reported exceptions fail the record whatever its rows hold, before they are looked at.
+  if (conEccezioni(data)) throw new ApiError(ECCEZIONI_ERRORE);
+  return parseReply(RispostaFascicoloAtletaSchema, data, FASCICOLO_ERRORE).istanze;
 }
 
 export function useGetAtletaFascicoloIstanze(fiscalCode: string) {

@@ -1,10 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
-import * as z from 'zod/mini';
 
 import { apiClient } from '@/gateway/clients';
 import { getAssociazioneSportivaFascicoloUrl } from '@/gateway/endpoints';
 import { ApiError, fromError } from '@/gateway/errors';
-import { parseReply } from '@/gateway/reply';
+import { parseReply, usableList } from '@/gateway/reply';
 import { formatDateForAPI } from '@/ui/utils';
 
 import type { FiltriAssociazioni, IstanzaFascicoloSocieta } from '../types';
@@ -16,7 +15,7 @@ export const NESSUN_DATO = 'Nessun dato trovato in archivio';
 export const CARICAMENTO_ERRORE =
   'Si è verificato un errore nel caricamento dei dati. Per favore, riprova più tardi.';
 
-const Istanze = z.array(IstanzaFascicoloSocietaSchema);
+const Istanze = usableList(IstanzaFascicoloSocietaSchema);
 
 export type ParametriFascicoloSocieta = Record<string, string | string[]>;
 

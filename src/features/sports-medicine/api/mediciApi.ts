@@ -1,5 +1,4 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import * as z from 'zod/mini';
 
 import { apiClient } from '@/gateway/clients';
 import {
@@ -11,7 +10,7 @@ import {
 import { ApiError } from '@/gateway/errors';
 import { logError } from '@/gateway/log';
 import { QUERY_CLIENT } from '@/gateway/queryClient';
-import { parseReply } from '@/gateway/reply';
+import { parseReply, usableList } from '@/gateway/reply';
 import type { DownloadedFile } from '@/ui/hooks';
 
 import type { DisciplinaSportiva, DownloadVariabili, IstanzaMedicoCertificatore } from '../types';
@@ -31,8 +30,8 @@ export const DISCIPLINE_ERRORE =
   'Errore nel caricamento delle discipline sportive. Riprova più tardi.';
 const TAG = 'useGetIstanzeMediciCertificatori-getIstanzeMediciCertificatori';
 
-const Discipline = z.array(DisciplinaSportivaSchema);
-const IstanzeMedici = z.array(IstanzaMedicoCertificatoreSchema);
+const Discipline = usableList(DisciplinaSportivaSchema);
+const IstanzeMedici = usableList(IstanzaMedicoCertificatoreSchema);
 
 export function getDisciplineSportive(): Promise<DisciplinaSportiva[]> {
   return readReply(getDisciplineSportiveUrl(), Discipline, DISCIPLINE_ERRORE);

@@ -7,11 +7,16 @@ import { Colors } from '@/ui/theme/colors';
 
 import { DownloadIcon, VuotoDrawing } from './icons';
 
-/** "-" for a value missing or empty. */
+/** A value the gateway sent to be shown: a text, a number or a boolean; anything else is none. */
+export function testoDi(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return undefined;
+}
+
+/** "-" for a value missing, empty or not a text. */
 export function orDash(value: unknown): string {
-  if (value === undefined || value === null) return '-';
-  const text = String(value);
-  return text === '' ? '-' : text;
+  return testoDi(value) || '-';
 }
 
 export function LabelValue({

@@ -14,7 +14,7 @@ export interface MultiselectProps {
   onChange: (value: string[]) => void;
 }
 
-/** A field of several choices: chips in the box, a list of check rows under it. */
+/** A field of several choices: chips in the box, a list of check rows lying over what follows. */
 export function Multiselect({
   label,
   options,
@@ -34,62 +34,68 @@ export function Multiselect({
         {label}
         {required ? <Text style={styles.star}>*</Text> : null}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ expanded: open }}
-        onPress={() => setOpen((o) => !o)}
-        style={styles.box}
-      >
-        <View style={styles.chips}>
-          {value.length === 0 ? (
-            <Text style={styles.placeholder}>Inserisci {label.toLowerCase()}</Text>
-          ) : (
-            value.map((v) => (
-              <View key={v} style={styles.chip}>
-                <Text style={styles.chipText}>{labelOf(v)}</Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`Rimuovi ${labelOf(v)}`}
-                  onPress={() => onChange(value.filter((x) => x !== v))}
-                  style={styles.remove}
-                >
-                  <Text style={styles.removeText}>×</Text>
-                </Pressable>
-              </View>
-            ))
-          )}
-        </View>
-        <Text style={[styles.arrow, open && styles.arrowOpen]}>▼</Text>
-      </Pressable>
-      {open ? (
-        <ScrollView style={styles.list} nestedScrollEnabled>
-          {items.map((o) => {
-            const chosen = value.includes(o.value);
-            return (
-              <Pressable
-                key={o.value}
-                accessibilityRole="checkbox"
-                accessibilityLabel={o.label}
-                accessibilityState={{ checked: chosen }}
-                onPress={() => toggle(o.value)}
-                style={[styles.row, chosen && styles.rowChosen]}
-              >
-                <View style={[styles.check, chosen && styles.checkChosen]}>
-                  {chosen ? <Text style={styles.checkMark}>✓</Text> : null}
+      {/* The list hangs from the box over the fields below it, which stay where they are. */}
+      <View style={styles.anchor}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
+          onPress={() => setOpen((o) => !o)}
+          style={styles.box}
+        >
+          <View style={styles.chips}>
+            {value.length === 0 ? (
+              <Text style={styles.placeholder}>Inserisci {label.toLowerCase()}</Text>
+            ) : (
+              value.map((v) => (
+                <View key={v} style={styles.chip}>
+                  <Text style={styles.chipText}>{labelOf(v)}</Text>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`Rimuovi ${labelOf(v)}`}
+                    onPress={() => onChange(value.filter((x) => x !== v))}
+                    style={styles.remove}
+                  >
+                    <Text style={styles.removeText}>×</Text>
+                  </Pressable>
                 </View>
-                <Text style={styles.rowText}>{o.label}</Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      ) : null}
+              ))
+            )}
+          </View>
+          <Text style={[styles.arrow, open && styles.arrowOpen]}>▼</Text>
+        </Pressable>
+        {open ? (
+          <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+            {items.map((o) => {
+              const chosen = value.includes(o.value);
+              return (
+                <Pressable
+                  key={o.value}
+                  accessibilityRole="checkbox"
+                  accessibilityLabel={o.label}
+                  accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
+                  onPress={() => toggle(o.value)}
+                  style={[styles.row, chosen && styles.rowChosen]}
+                >
+                  <View style={[styles.check, chosen && styles.checkChosen]}>
+                    {chosen ? <Text style={styles.checkMark}>✓</Text> : null}
+                  </View>
+                  <Text style={styles.rowText}>{o.label}</Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { zIndex: 5 },
+  field: { zIndex: 5, elevation: 5 },
+  anchor: { position: 'relative' },
   star: { color: Colors.error },
   box: {
     flexDirection: 'row',
@@ -126,6 +132,12 @@ const styles = StyleSheet.create({
   arrow: { color: Colors.textLight, marginLeft: 6 },
   arrowOpen: { transform: [{ rotate: '180deg' }] },
   list: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    right: 0,
+    zIndex: 10,
+    elevation: 5,
     maxHeight: 200,
     borderWidth: 1,
     borderColor: Colors.formBorder,

@@ -52,7 +52,7 @@ describe('communications of suspension', () => {
     {
       name: 'association first',
       c: {
-        identificativo: 1,
+        identificativo: '1',
         societaAssociazione: { denominazione: 'ASD' },
         atleta: { nome: 'G', cognome: 'V' },
       },
@@ -60,24 +60,24 @@ describe('communications of suspension', () => {
     },
     {
       name: 'else the athlete',
-      c: { identificativo: 1, atleta: { nome: 'Giulia', cognome: 'Verdi' } },
+      c: { identificativo: '1', atleta: { nome: 'Giulia', cognome: 'Verdi' } },
       nome: 'Giulia Verdi',
     },
-    { name: 'else a dash', c: { identificativo: 1 }, nome: '-' },
+    { name: 'else a dash', c: { identificativo: '1' }, nome: '-' },
   ])('name: $name', ({ c, nome }) => {
     expect(nomeComunicazione(c)).toBe(nome);
   });
 
   it('disciplines join their non-empty names; expiry falls back to the end of validity', () => {
     const c = {
-      identificativo: 1,
+      identificativo: '1',
       disciplinaSportiva: [{ descrizione: 'A' }, { descrizione: '' }, { descrizione: 'B' }],
       fineValidita: '01/01/2026',
     };
     expect(disciplineComunicazione(c)).toBe('A - B');
-    expect(disciplineComunicazione({ identificativo: 1 })).toBe('-');
+    expect(disciplineComunicazione({ identificativo: '1' })).toBe('-');
     expect(scadenzaComunicazione(c)).toBe('01/01/2026');
-    expect(scadenzaComunicazione({ identificativo: 1 })).toBe('-');
+    expect(scadenzaComunicazione({ identificativo: '1' })).toBe('-');
   });
 
   it('a missing or garbled data parameter gives no step data', () => {

@@ -46,7 +46,11 @@ function FiltriModal({ fiscalCode }: AuthScreenProps) {
   });
 
   const societaOptions = useMemo(
-    () => (societa.data ?? []).map((s) => ({ label: s.denominazione, value: s.partitaIva })),
+    () =>
+      (societa.data ?? []).map((s) => ({
+        label: s.denominazione || s.partitaIva,
+        value: s.partitaIva,
+      })),
     [societa.data],
   );
   const close = () => router.back();

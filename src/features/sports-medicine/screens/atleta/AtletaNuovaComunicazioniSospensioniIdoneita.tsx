@@ -9,7 +9,7 @@ import { AlertComponent as Alert } from '@/ui/components/AlertComponent';
 import { IconButton } from '@/ui/components/IconButton';
 import { SectionHeader } from '@/ui/components/SectionHeader';
 import { useFileDownload, useModal } from '@/ui/hooks';
-import { useWriteGuard } from '@/ui/hooks/useWriteGuard';
+import { useRowWriteGuard } from '@/ui/hooks/useWriteGuard';
 import { Container } from '@/ui/scaffolds/Container';
 import { sectionSubtitle } from '@/ui/scaffolds/SectionLayout';
 import { Colors } from '@/ui/theme/colors';
@@ -40,7 +40,7 @@ function NuovaSospensione({ fiscalCode, userProfile }: AuthScreenProps) {
   const istanze = useGetAtletaIstanzeSospendibili(fiscalCode);
   const certificato = useDownloadAtletaCertificato(fiscalCode);
   const invio = useInviaAtletaIstanzeSospensione();
-  const guard = useWriteGuard();
+  const guard = useRowWriteGuard();
   const download = useFileDownload<IstanzaSospendibile>({
     downloadFunction: (i) =>
       certificato.mutateAsync({ identificativoIstanza: i.identificativoCertificato ?? '' }),
@@ -73,8 +73,9 @@ function NuovaSospensione({ fiscalCode, userProfile }: AuthScreenProps) {
     </Container>
   );
 
+  // One guard per request: the suspension of another row is sent while this one runs.
   const sospendi = (richiesta: RichiestaSospensione) =>
-    guard.run(() =>
+    guard.run(`sospensione:${String(richiesta.identificativoistanza)}`, () =>
       invio.mutateAsync(richiesta).then(
         () =>
           router.replace({

@@ -32,10 +32,11 @@ import { ROUTES } from '../../routes';
 import type { IstanzaFascicoloAtleta } from '../../types';
 import { routeText } from '../../utils/stepParams';
 
-const hasCertificato = (i: IstanzaFascicoloAtleta) =>
-  i.identificativoCertificato !== undefined &&
-  i.identificativoCertificato !== null &&
-  String(i.identificativoCertificato) !== '';
+const hasCertificato = (i: IstanzaFascicoloAtleta) => !!i.identificativoCertificato;
+
+/** A file to fetch needs an identifier: the certificate's, else the request's own. */
+const scaricabile = (i: IstanzaFascicoloAtleta) =>
+  !!i.scaricabile && (hasCertificato(i) || !!i.identificativoIstanza);
 
 function Riga({
   istanza,
@@ -74,9 +75,7 @@ function Riga({
           <LabelValue label="Esito" value={hasCertificato(istanza) ? 'Si' : 'No'} />
         </>
       }
-      controls={
-        <DownloadControl enabled={!!istanza.scaricabile} busy={busy} onPress={onDownload} />
-      }
+      controls={<DownloadControl enabled={scaricabile(istanza)} busy={busy} onPress={onDownload} />}
     />
   );
 }

@@ -2,6 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 
 import { useGetDisciplineSportive } from '../../api/mediciApi';
+import { testoDi } from '../../components/ListParts';
 import { Multiselect } from '../../components/Multiselect';
 import { Nota, StepButtons, StepPage, StepText } from '../../components/StepPage';
 import { disciplineScelte } from '../../utils/iscrizione';
@@ -15,7 +16,11 @@ export function Step5() {
   const discipline = useGetDisciplineSportive();
   const [scelte, setScelte] = useState<string[]>([]);
   const options = useMemo(
-    () => (discipline.data ?? []).map((d) => ({ label: d.descrizione, value: String(d.codice) })),
+    () =>
+      (discipline.data ?? []).map((d) => ({
+        label: testoDi(d.descrizione) || String(d.codice),
+        value: String(d.codice),
+      })),
     [discipline.data],
   );
   return (

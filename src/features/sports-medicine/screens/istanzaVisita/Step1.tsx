@@ -7,6 +7,7 @@ import { RadioGroup } from '@/ui/form/RadioGroup';
 import { Colors } from '@/ui/theme/colors';
 
 import { useGetDisciplineSportive } from '../../api/mediciApi';
+import { testoDi } from '../../components/ListParts';
 import { StepButtons, StepPage, StepText } from '../../components/StepPage';
 import type { VisitaStep1 } from '../../formTypes';
 import { ROUTES } from '../../routes';
@@ -21,7 +22,7 @@ function IstanzaVisitaStep1() {
   const discipline = useGetDisciplineSportive();
   const [d, setD] = useState<VisitaStep1>({});
   const options = (discipline.data ?? []).map((x) => ({
-    label: x.descrizione,
+    label: testoDi(x.descrizione) || String(x.codice),
     value: String(x.codice),
   }));
 
@@ -44,7 +45,7 @@ function IstanzaVisitaStep1() {
           if (scelta) {
             setD({
               disciplinaSportiva: scelta.codice,
-              disciplinaSportivaDescrizione: scelta.descrizione,
+              disciplinaSportivaDescrizione: testoDi(scelta.descrizione),
             });
           }
         }}

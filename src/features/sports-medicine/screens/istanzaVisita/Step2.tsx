@@ -46,7 +46,11 @@ function IstanzaVisitaStep2({ fiscalCode }: AuthScreenProps) {
   const [d, setD] = useState<VisitaStep2>(STEP2_INIZIALE);
 
   const societaOptions = useMemo(
-    () => (societa.data ?? []).map((s) => ({ label: s.denominazione, value: s.partitaIva })),
+    () =>
+      (societa.data ?? []).map((s) => ({
+        label: s.denominazione || s.partitaIva,
+        value: s.partitaIva,
+      })),
     [societa.data],
   );
   const federazioniOptions = useMemo(

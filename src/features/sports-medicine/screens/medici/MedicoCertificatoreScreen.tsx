@@ -11,7 +11,7 @@ import { Button } from '@/ui/components/Button';
 import { IconButton } from '@/ui/components/IconButton';
 import { SectionHeader } from '@/ui/components/SectionHeader';
 import { useFileDownload } from '@/ui/hooks';
-import { useWriteGuard } from '@/ui/hooks/useWriteGuard';
+import { useRowWriteGuard } from '@/ui/hooks/useWriteGuard';
 import { Container } from '@/ui/scaffolds/Container';
 import { SectionLayout, sectionSubtitle } from '@/ui/scaffolds/SectionLayout';
 import { formatDataOra } from '@/ui/utils';
@@ -27,6 +27,7 @@ import {
   DownloadControl,
   LabelValue,
   orDash,
+  testoDi,
   ResultRow,
   ResultsBox,
 } from '../../components/ListParts';
@@ -49,7 +50,7 @@ function MedicoCertificatore({ fiscalCode, userProfile }: AuthScreenProps) {
   const [toastRevoca, setToastRevoca] = useState(false);
   const lista = useGetIstanzeMediciCertificatori(fiscalCode);
   const revoca = useCancellaMedicoCertificatoreIstanza(fiscalCode);
-  const guard = useWriteGuard();
+  const guard = useRowWriteGuard();
   const conferma = useConferma();
   const file = useDownloadMedicoIstanza(fiscalCode);
   const download = useFileDownload<IstanzaMedicoCertificatore>({
@@ -73,7 +74,8 @@ function MedicoCertificatore({ fiscalCode, userProfile }: AuthScreenProps) {
 
   const chiediRevoca = (istanza: IstanzaMedicoCertificatore) =>
     conferma('Conferma revoca', 'Vuoi revocare questa istanza di iscrizione?', () =>
-      guard.run(() =>
+      // One guard per request: a revocation of another row is sent while this one runs.
+      guard.run(`revoca:${String(istanza.identificativoIstanza)}`, () =>
         revoca.mutateAsync(istanza).then(
           () => setToastRevoca(true),
           (error: unknown) => {
@@ -122,7 +124,10 @@ function MedicoCertificatore({ fiscalCode, userProfile }: AuthScreenProps) {
               }
               right={
                 <>
-                  <LabelValue label="Inserita il" value={formatDataOra(istanza.dataOraInvio)} />
+                  <LabelValue
+                    label="Inserita il"
+                    value={formatDataOra(testoDi(istanza.dataOraInvio))}
+                  />
                   <LabelValue label="Data scadenza" value={orDash(istanza.dataScadenza)} />
                 </>
               }
