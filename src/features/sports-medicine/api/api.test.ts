@@ -107,15 +107,13 @@ describe('replies the screens cannot draw', () => {
       message: ISTANZE_MEDICI_ERRORE,
     },
   ];
-  const faults = [null, {}, 'non è JSON'];
+  const faults = [null, {}, 'non è JSON', ['una riga che non è un record', null]];
 
-  it.each(operations)('$name: a reply that is not a list reads its own failure', async (op) => {
+  it.each(operations)('$name: a reply that is not a list of records reads its own failure', async (op) => {
     for (const data of faults) {
       get.mockResolvedValueOnce({ data });
       await expect(op.read()).rejects.toMatchObject({ isApiError: true, message: op.message });
     }
-    get.mockResolvedValueOnce({ data: ['una riga che non è un record', null] });
-    await expect(op.read()).resolves.toEqual([]);
   });
 
   it.each([

@@ -23,7 +23,10 @@ export interface StrutturaPanelProps {
 export function StrutturaPanel({ index, struttura: s, onChange, onRemove }: StrutturaPanelProps) {
   const asl = useGetASL();
   const aslOptions = useMemo(
-    () => (asl.data ?? []).map((a) => ({ label: a.descrizione, value: String(a.codiceIstat) })),
+    () =>
+      (asl.data ?? []).flatMap((a) =>
+        a.codiceIstat ? [{ label: a.descrizione, value: a.codiceIstat }] : [],
+      ),
     [asl.data],
   );
   const titolo = `Struttura ${index + 1}`;
