@@ -47,6 +47,13 @@ const VIEWS: {
     },
   },
   {
+    name: 'a guarded screen signed out',
+    open: async (page) => {
+      await page.goto('/fascicolo-sanitario/documenti-fascicolo');
+      await expect(page.getByRole('dialog', { name: 'Accesso Richiesto' })).toBeVisible();
+    },
+  },
+  {
     name: 'the on-duty pharmacies',
     open: async (page) => {
       await page.goto('/farmacie-turno');

@@ -1,0 +1,80 @@
+import type { AlertButton as NativeButton, AlertOptions as NativeOptions } from 'react-native';
+
+type AlertModule = typeof import('./alert');
+
+let showAlert: AlertModule['showAlert'];
+let systemAlert: jest.SpyInstance;
+
+// Each test starts with an empty queue: the module and the system alert are loaded afresh.
+beforeEach(() => {
+  jest.resetModules();
+  systemAlert = jest.spyOn(require('react-native').Alert, 'alert').mockImplementation(() => {});
+  ({ showAlert } = require('./alert') as AlertModule);
+});
+
+const titlesShown = () => systemAlert.mock.calls.map(([title]) => title as string);
+
+/** The alert on screen: its buttons and its dismissal, as the system would run them. */
+function onScreen() {
+  const [, , buttons, options] = systemAlert.mock.calls[systemAlert.mock.calls.length - 1] as [
+    string,
+    string,
+    NativeButton[],
+    NativeOptions,
+  ];
+  return {
+    press: (text: string) => buttons.find((button) => button.text === text)?.onPress?.(),
+    dismiss: () => options.onDismiss?.(),
+  };
+}
+
+it('shows the oldest alert first and each next one only once the one on screen was answered', () => {
+  const goHome = jest.fn();
+  const retry = jest.fn();
+  showAlert('Sessione Scaduta', 'Effettua nuovamente il login.', [{ text: 'OK', onPress: goHome }]);
+  showAlert('Errore di Accesso', 'Utente non trovato nel sistema', [
+    { text: 'Annulla', style: 'cancel' },
+    { text: 'Riprova', onPress: retry },
+  ]);
+  showAlert('Accesso Richiesto', 'Devi accedere.');
+  expect(titlesShown()).toEqual(['Sessione Scaduta']);
+
+  onScreen().press('OK');
+  expect(goHome).toHaveBeenCalledTimes(1);
+  expect(titlesShown()).toEqual(['Sessione Scaduta', 'Errore di Accesso']);
+
+  onScreen().dismiss();
+  expect(retry).not.toHaveBeenCalled();
+  expect(titlesShown()).toEqual(['Sessione Scaduta', 'Errore di Accesso', 'Accesso Richiesto']);
+
+  // Without buttons the alert offers "OK"; once answered, nothing is left to show.
+  expect(systemAlert.mock.calls[2][2].map((b: NativeButton) => b.text)).toEqual(['OK']);
+  onScreen().press('OK');
+  expect(systemAlert).toHaveBeenCalledTimes(3);
+});
+
+it('shows an alert raised again while it waits last once, and again once it was answered', () => {
+  showAlert('Accesso Richiesto', 'Devi accedere.');
+  showAlert('Accesso Richiesto', 'Devi accedere.');
+  expect(titlesShown()).toEqual(['Accesso Richiesto']);
+  onScreen().press('OK');
+  expect(systemAlert).toHaveBeenCalledTimes(1);
+
+  showAlert('Accesso Richiesto', 'Devi accedere.');
+  expect(titlesShown()).toEqual(['Accesso Richiesto', 'Accesso Richiesto']);
+});
+
+it('shows an alert raised by a button once, and a late dismissal skips no waiting alert', () => {
+  showAlert('Errore di Accesso', 'Timeout', [
+    { text: 'Riprova', onPress: () => showAlert('Errore di Accesso', 'Utente non trovato') },
+  ]);
+  const first = onScreen();
+  first.press('Riprova');
+  expect(titlesShown()).toEqual(['Errore di Accesso', 'Errore di Accesso']);
+
+  showAlert('Sessione Scaduta', 'Effettua nuovamente il login.');
+  first.dismiss();
+  expect(systemAlert).toHaveBeenCalledTimes(2);
+  onScreen().press('OK');
+  expect(titlesShown()).toEqual(['Errore di Accesso', 'Errore di Accesso', 'Sessione Scaduta']);
+});
