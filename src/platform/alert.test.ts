@@ -1,15 +1,21 @@
-import type { AlertButton as NativeButton, AlertOptions as NativeOptions } from 'react-native';
+import {
+  Alert,
+  type AlertButton as NativeButton,
+  type AlertOptions as NativeOptions,
+} from 'react-native';
 
-type AlertModule = typeof import('./alert');
+import { showAlert } from './alert';
 
-let showAlert: AlertModule['showAlert'];
-let systemAlert: jest.SpyInstance;
+const systemAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 
-// Each test starts with an empty queue: the module and the system alert are loaded afresh.
-beforeEach(() => {
-  jest.resetModules();
-  systemAlert = jest.spyOn(require('react-native').Alert, 'alert').mockImplementation(() => {});
-  ({ showAlert } = require('./alert') as AlertModule);
+// Each test starts with an empty queue: whatever a test left on screen or waiting is dismissed.
+afterEach(() => {
+  let shown: number;
+  do {
+    shown = systemAlert.mock.calls.length;
+    if (shown > 0) onScreen().dismiss();
+  } while (systemAlert.mock.calls.length > shown);
+  systemAlert.mockClear();
 });
 
 const titlesShown = () => systemAlert.mock.calls.map(([title]) => title as string);
