@@ -1,8 +1,4 @@
-import {
-  Alert,
-  type AlertButton as NativeButton,
-  type AlertOptions as NativeOptions,
-} from 'react-native';
+import { Alert } from 'react-native';
 
 import { showAlert } from './alert';
 
@@ -22,15 +18,11 @@ const titlesShown = () => systemAlert.mock.calls.map(([title]) => title as strin
 
 /** The alert on screen: its buttons and its dismissal, as the system would run them. */
 function onScreen() {
-  const [, , buttons, options] = systemAlert.mock.calls[systemAlert.mock.calls.length - 1] as [
-    string,
-    string,
-    NativeButton[],
-    NativeOptions,
-  ];
+  const [, , buttons = [], options] = systemAlert.mock.calls[systemAlert.mock.calls.length - 1];
   return {
+    texts: buttons.map((button) => button.text),
     press: (text: string) => buttons.find((button) => button.text === text)?.onPress?.(),
-    dismiss: () => options.onDismiss?.(),
+    dismiss: () => options?.onDismiss?.(),
   };
 }
 
@@ -54,7 +46,7 @@ it('shows the oldest alert first and each next one only once the one on screen w
   expect(titlesShown()).toEqual(['Sessione Scaduta', 'Errore di Accesso', 'Accesso Richiesto']);
 
   // Without buttons the alert offers "OK"; once answered, nothing is left to show.
-  expect(systemAlert.mock.calls[2][2].map((b: NativeButton) => b.text)).toEqual(['OK']);
+  expect(onScreen().texts).toEqual(['OK']);
   onScreen().press('OK');
   expect(systemAlert).toHaveBeenCalledTimes(3);
 });
