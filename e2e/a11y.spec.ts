@@ -50,7 +50,7 @@ const VIEWS: {
     name: 'a guarded screen signed out',
     open: async (page) => {
       await page.goto('/fascicolo-sanitario/documenti-fascicolo');
-      await expect(page.getByRole('dialog', { name: 'Accesso Richiesto' })).toBeVisible();
+      await expect(page.getByRole('alertdialog', { name: 'Accesso Richiesto' })).toBeVisible();
     },
   },
   {
