@@ -40,7 +40,11 @@ const EXTERNAL_SCHEMES = ['http', 'https', 'mailto', 'tel', 'sms', 'smsto', 'geo
 const QUERY_ACTIONS = ['VIEW', 'SENDTO', 'DIAL'].map((a) => `android.intent.action.${a}`);
 const MATERIAL_THEME = /^Theme\.(Material3|MaterialComponents)(\.|$)/;
 
-const SKIPPED = new Set(['node_modules', '.git', 'android', 'ios', 'dist', 'reports', '.expo']);
+// Left out of the copy: what prebuild does not read (builds, reports) and what it would replace.
+const SKIPPED = new Set([
+  ...['node_modules', '.git', '.expo', 'android', 'ios'],
+  ...['dist', 'web-build', 'reports', 'test-results', 'playwright-report', 'coverage'],
+]);
 
 function stripComments(text) {
   return text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:])\/\/.*$/gm, '$1');
