@@ -10,11 +10,11 @@ jest.mock('react-native-webview', () => {
   );
   return { __esModule: true, WebView, default: WebView };
 });
-jest.mock('@react-native-cookies/cookies', () => ({
+// The cookie manager's native module has no Jest side: its store is always empty here.
+jest.mock('@preeternal/react-native-cookie-manager', () => ({
   __esModule: true,
   default: {
-    clearAll: jest.fn(() => Promise.resolve(true)),
-    flush: jest.fn(() => Promise.resolve()),
+    clearAllStores: jest.fn(() => Promise.resolve(true)),
   },
 }));
 jest.mock('react-native-keyboard-controller', () =>

@@ -42,8 +42,18 @@ const VIEWS: {
       await page.goto('/');
       await openDrawer(page);
       await spidButton(page, 'Entra con SPID').click();
-      await expect(page.getByText('Accesso SPID/CIE')).toBeVisible();
+      // The sheet's modal takes its dialog role once it has slid in.
+      await expect(page.getByRole('dialog', { name: 'Accesso SPID/CIE' })).toBeVisible();
       await expect(page.frameLocator('iframe').getByRole('button').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'a guarded screen signed out',
+    open: async (page) => {
+      await page.goto('/fascicolo-sanitario/documenti-fascicolo');
+      await expect(page.getByRole('alertdialog', { name: 'Accesso Richiesto' })).toBeVisible();
+      // Scanned once the alert's modal is shown as a dialog, whatever its name.
+      await expect(page.getByRole('dialog')).toBeVisible();
     },
   },
   {

@@ -6,6 +6,7 @@ import { getAssistibile } from '@/gateway/profile';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { registerSessionReset } from '@/gateway/sessionReset';
 import { clearCookies, prepareLogin, takeReopenedLogin } from '@/platform/cookies';
+import { getItem } from '@/platform/secureStore';
 
 import { AuthProvider, useAuth, type AuthContextValue } from './AuthProvider';
 import { AUTH_STORAGE_KEYS, readStoredFiscalCode, readStoredToken } from './authStorage';
@@ -143,12 +144,44 @@ describe('restore at start', () => {
       copy: { jwtToken: makeToken({ ...validClaims(NOW), exp: NOW - 1 }) },
     },
     { name: 'fiscal code missing', copy: { fiscalCode: '' } },
-  ])('does not restore and deletes the six keys: $name', async ({ copy }) => {
-    storeSignIn(copy);
+    {
+      name: 'only phone and e-mail left',
+      copy: { jwtToken: undefined, fiscalCode: undefined, userProfile: undefined },
+    },
+    { name: 'storage unreadable', copy: {}, unreadable: true },
+  ])(
+    'ends a copy it cannot restore like a sign-out, keys and cookies: $name',
+    async ({ copy, unreadable }) => {
+      storeSignIn(copy);
+      if (unreadable)
+        jest.mocked(getItem).mockRejectedValueOnce(new Error('archivio non leggibile'));
+      await renderRestored();
+      expect(hook.current.isAuthenticated).toBe(false);
+      // Both are gone by the time the guards decide.
+      expect(mockStore.size).toBe(0);
+      expect(clearCookiesMock).toHaveBeenCalledTimes(1);
+      await expect(readStoredToken()).resolves.toBeNull();
+    },
+  );
+
+  it('leaves the cookie store alone when nothing was stored', async () => {
     await renderRestored();
-    expect(hook.current.isAuthenticated).toBe(false);
-    await waitFor(() => expect(mockStore.size).toBe(0));
-    await expect(readStoredToken()).resolves.toBeNull();
+    expect(clearCookiesMock).not.toHaveBeenCalled();
+  });
+
+  it('opens the login sheet only once the ended sign-in has no cookies left', async () => {
+    let emptied: () => void = () => undefined;
+    clearCookiesMock.mockImplementationOnce(() => new Promise((resolve) => (emptied = resolve)));
+    storeSignIn({ tokenExpiry: String(NOW) });
+    hook = renderHook(() => useProbe(), { wrapper: AuthProvider }).result;
+    await waitFor(() => expect(clearCookiesMock).toHaveBeenCalled());
+
+    act(() => hook.current.openAuthWebView());
+    expect(mockSheet?.visible).toBe(false);
+    expect(hook.current.isRestoring).toBe(true);
+    await act(async () => emptied());
+    expect(mockSheet?.visible).toBe(true);
+    expect(hook.current.isRestoring).toBe(false);
   });
 });
 

@@ -62,20 +62,43 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // The state the stored copy was last written from (or read from at start).
   const storedRef = useRef<AuthState | null>(null);
 
+  // The cookie store being emptied: the login sheet opens only once it is empty.
+  const cookiesClearing = useRef<Promise<void> | null>(null);
+
+  const clearCookieStore = useCallback(() => {
+    const clearing = clearCookies()
+      .catch((error: unknown) => {
+        logError(TAG, 'Errore cancellazione cookie:', error);
+      })
+      .finally(() => {
+        if (cookiesClearing.current === clearing) cookiesClearing.current = null;
+      });
+    cookiesClearing.current = clearing;
+    return clearing;
+  }, []);
+
   useEffect(() => {
     let active = true;
-    void authStorage.load().then((restored) => {
+    void authStorage.load().then(async (found) => {
       if (!active) return;
-      if (restored && !stateRef.current.isAuthenticated) {
-        storedRef.current = restored;
-        dispatch({ type: 'RESTORE_AUTH', payload: restored });
+      if (found.restored) {
+        if (!stateRef.current.isAuthenticated) {
+          storedRef.current = found.restored;
+          dispatch({ type: 'RESTORE_AUTH', payload: found.restored });
+        }
+      } else if (found.leftover && !stateRef.current.isAuthenticated) {
+        // A sign-in that cannot be restored is ended like a sign-out: its keys and the login's
+        // cookies go, so the next login asks for the credentials again.
+        storedRef.current = SIGNED_OUT;
+        await authStorage.clear();
+        await clearCookieStore();
       }
-      setRestoring(false);
+      if (active) setRestoring(false);
     });
     return () => {
       active = false;
     };
-  }, []);
+  }, [clearCookieStore]);
 
   // Write-back: once restored, the stored copy follows every change of the state.
   useEffect(() => {
@@ -93,13 +116,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       dispatch({ type: 'CLEAR_AUTH' });
       await authStorage.clear();
     }
-    try {
-      await clearCookies();
-    } catch (error) {
-      logError(TAG, 'Errore cancellazione cookie:', error);
-    }
+    await clearCookieStore();
     resetSession();
-  }, []);
+  }, [clearCookieStore]);
 
   const signIn = useCallback(
     async (response: AuthResponse) => {
@@ -155,7 +174,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
 
   const openAuthWebView = useCallback(() => {
-    if (prepareLogin()) setShowAuthWebView(true);
+    const open = () => {
+      if (prepareLogin()) setShowAuthWebView(true);
+    };
+    const clearing = cookiesClearing.current;
+    if (clearing) void clearing.then(open);
+    else open();
   }, []);
   const hideAuthWebView = useCallback(() => setShowAuthWebView(false), []);
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { config } from '@/gateway/config';
 import { fetchPage } from '@/platform/callbackFetch';
@@ -48,6 +50,14 @@ function reply(status: number, body: unknown) {
     statusText: status === 200 ? 'OK' : 'Errore',
     text: async () => (typeof body === 'string' ? body : JSON.stringify(body)),
   } as unknown as Response;
+}
+
+/** Whether the element is drawn inside the safe area (clear of the system bars). */
+function insideSafeArea(element: ReactTestInstance): boolean {
+  for (let node = element.parent; node; node = node.parent) {
+    if (node.type === SafeAreaView) return true;
+  }
+  return false;
 }
 
 function setup() {
@@ -256,9 +266,12 @@ describe('load problems', () => {
     expect(sheet.onAuthError).not.toHaveBeenCalled();
   });
 
-  it('"Chiudi" cancels', () => {
+  it('"Chiudi" stays in the safe area and cancels', () => {
     const sheet = setup();
-    fireEvent.press(screen.getByRole('button', { name: 'Chiudi' }));
+    const close = screen.getByRole('button', { name: 'Chiudi' });
+    expect(insideSafeArea(screen.getByText('Accesso SPID/CIE'))).toBe(true);
+    expect(insideSafeArea(close)).toBe(true);
+    fireEvent.press(close);
     expect(sheet.onCancel).toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { authUrls, config } from '@/gateway/config';
 import { logError } from '@/gateway/log';
@@ -203,7 +204,9 @@ export function AuthWebView({ visible, onAuthSuccess, onAuthError, onCancel }: A
       onRequestClose={onCancel}
       aria-label={SHEET_TITLE}
     >
-      <View style={styles.sheet} accessibilityState={{ busy: loading }}>
+      {/* The sheet fills the screen edge to edge: its header and close button stay clear of the
+          system bars and cut-outs. */}
+      <SafeAreaView style={styles.sheet} accessibilityState={{ busy: loading }}>
         <View
           style={styles.header}
           importantForAccessibility={overlay ? 'no-hide-descendants' : 'auto'}
@@ -273,7 +276,7 @@ export function AuthWebView({ visible, onAuthSuccess, onAuthError, onCancel }: A
             <Text style={styles.coverText}>Caricamento dei tuoi dati in corso...</Text>
           </View>
         ) : null}
-      </View>
+      </SafeAreaView>
     </Modal>
   );
 }

@@ -100,40 +100,47 @@ export function clear(): Promise<void> {
   });
 }
 
-/** The stored sign-in when it can be restored, else null. */
-export async function load(): Promise<AuthState | null> {
+/**
+ * What the start finds: the stored sign-in to restore, or none, and then whether something of a
+ * sign-in is left (an expired, incomplete or unreadable copy) that must be ended.
+ */
+export type StoredSignIn = { restored: AuthState } | { restored: null; leftover: boolean };
+
+/** Reads the stored sign-in once, at start. */
+export async function load(): Promise<StoredSignIn> {
   const startedAt = generation;
   const remember = (credentials: Credentials) => {
     if (generation === startedAt) memory = credentials;
   };
   try {
-    const [token, fiscalCode, profileText, expiryText, mobilePhone, email] = await Promise.all(
-      AUTH_STORAGE_KEYS.map((key) => secureStore.getItem(key)),
-    );
+    const texts = await Promise.all(AUTH_STORAGE_KEYS.map((key) => secureStore.getItem(key)));
+    const [token, fiscalCode, profileText, expiryText, mobilePhone, email] = texts;
     if (!token || !fiscalCode || !profileText || !expiryText) {
       remember(NO_CREDENTIALS);
-      return null;
+      return { restored: null, leftover: texts.some((text) => text !== null) };
     }
     const userProfile = toAssistito(JSON.parse(profileText));
     const tokenExpiry = parseInt(expiryText, 10);
     if (!userProfile || Number.isNaN(tokenExpiry) || tokenExpiry <= nowInSeconds()) {
       remember(NO_CREDENTIALS);
-      return null;
+      return { restored: null, leftover: true };
     }
     decodeAuthToken(token);
     remember({ token, fiscalCode });
     return {
-      token,
-      fiscalCode,
-      userProfile,
-      tokenExpiry,
-      isAuthenticated: true,
-      mobilePhone,
-      email,
+      restored: {
+        token,
+        fiscalCode,
+        userProfile,
+        tokenExpiry,
+        isAuthenticated: true,
+        mobilePhone,
+        email,
+      },
     };
   } catch (error) {
     logError(TAG, 'Errore caricamento storage:', error);
     remember(NO_CREDENTIALS);
-    return null;
+    return { restored: null, leftover: true };
   }
 }

@@ -1,6 +1,7 @@
 // Browser stand-in for the system alert: react-native-web's Alert does nothing, so alerts are
 // drawn by AlertHost, mounted once at the root. Alerts raised together are shown one after the
-// other in the order raised; one raised again while the same one waits is shown once.
+// other in the order raised; one raised again while the same one waits is shown once. The modal is
+// named by the alert's title.
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +15,8 @@ type PendingAlert = {
   message?: string;
   buttons: AlertButton[];
   cancelable: boolean;
+  /** Raised while no alert was shown: a click may still be on its way from the press that raised it. */
+  raisedOnPage: boolean;
 };
 
 let alerts: PendingAlert[] = [];
@@ -45,17 +48,32 @@ export function showAlert(
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
   publish([
     ...alerts,
-    { id: nextId++, title, message, buttons: list, cancelable: options?.cancelable ?? false },
+    {
+      id: nextId++,
+      title,
+      message,
+      buttons: list,
+      cancelable: options?.cancelable ?? false,
+      raisedOnPage: alerts.length === 0,
+    },
   ]);
 }
 
-/**
- * The second click of a double click (click count above 1) belongs to the press that raised the
- * alert, not to a button that has just appeared under the pointer.
- */
 function isRepeatedClick(event: { nativeEvent?: unknown } | undefined): boolean {
   const detail = (event?.nativeEvent as { detail?: unknown } | undefined)?.detail;
   return typeof detail === 'number' && detail > 1;
+}
+
+/**
+ * The first click on an alert raised from the page that is the second click of a double click
+ * (click count above 1) belongs to the press that raised it, not to a button that has just appeared
+ * under the pointer: it is ignored once. Every other click answers, however quickly it follows the
+ * previous one (a resident answering alerts shown one after the other).
+ */
+function takesClick(alert: PendingAlert, event: { nativeEvent?: unknown } | undefined): boolean {
+  const guarded = alert.raisedOnPage;
+  alert.raisedOnPage = false;
+  return !(guarded && isRepeatedClick(event));
 }
 
 function dismiss(id: number, button?: AlertButton): void {
@@ -71,7 +89,13 @@ export function AlertHost(): React.JSX.Element | null {
     if (top.cancelable) dismiss(top.id);
   };
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={onRequestClose}
+      aria-label={top.title}
+    >
       <View style={styles.backdrop}>
         <View
           style={styles.dialog}
@@ -91,7 +115,7 @@ export function AlertHost(): React.JSX.Element | null {
                 accessibilityRole="button"
                 accessibilityLabel={button.text}
                 onPress={(event) => {
-                  if (!isRepeatedClick(event)) dismiss(top.id, button);
+                  if (takesClick(top, event)) dismiss(top.id, button);
                 }}
                 style={styles.button}
               >

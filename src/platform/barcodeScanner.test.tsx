@@ -1,11 +1,16 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { Camera, PermissionStatus } from 'expo-camera';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Camera, PermissionStatus, type CameraViewProps } from 'expo-camera';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BarcodeScannerNew } from './barcodeScanner';
 
+let mockCamera: CameraViewProps | null = null;
 jest.mock('expo-camera', () => ({
   Camera: { getCameraPermissionsAsync: jest.fn(), requestCameraPermissionsAsync: jest.fn() },
-  CameraView: () => null,
+  CameraView: (props: CameraViewProps) => {
+    mockCamera = props;
+    return null;
+  },
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
 }));
 
@@ -14,7 +19,10 @@ const request = Camera.requestCameraPermissionsAsync as jest.Mock;
 const answer = (status: PermissionStatus) => ({ status, granted: status === 'granted' });
 const REFUSED = /Non è stato concesso l'accesso alla fotocamera/;
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockCamera = null;
+});
 
 describe('camera permission of the barcode scanner', () => {
   it.each([
@@ -61,5 +69,32 @@ describe('camera permission of the barcode scanner', () => {
     render(<BarcodeScannerNew visible={false} onClose={jest.fn()} onBarcodeScanned={jest.fn()} />);
     expect(get).not.toHaveBeenCalled();
     expect(request).not.toHaveBeenCalled();
+  });
+});
+
+describe('camera screen of the barcode scanner', () => {
+  async function showCamera() {
+    get.mockResolvedValue(answer(PermissionStatus.GRANTED));
+    render(<BarcodeScannerNew visible onClose={jest.fn()} onBarcodeScanned={jest.fn()} />);
+    await waitFor(() => expect(mockCamera).not.toBeNull());
+  }
+
+  it('keeps its title and close button in the safe area', async () => {
+    await showCamera();
+    for (const element of [
+      screen.getByText('Scansiona Barcode'),
+      screen.getByRole('button', { name: 'Chiudi' }),
+    ]) {
+      let node = element.parent;
+      while (node && node.type !== SafeAreaView) node = node.parent;
+      expect(node).not.toBeNull();
+    }
+  });
+
+  it('draws nothing when the phone has no back camera to start', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await showCamera();
+    act(() => mockCamera?.onMountError?.({ message: 'No available camera can be found' }));
+    expect(screen.toJSON()).toBeNull();
   });
 });

@@ -1,7 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Camera, CameraView, PermissionStatus, type BarcodeScanningResult } from 'expo-camera';
+import {
+  Camera,
+  CameraView,
+  PermissionStatus,
+  type BarcodeScanningResult,
+  type CameraMountError,
+} from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
 import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logError } from '@/gateway/log';
 
@@ -11,6 +18,8 @@ import { isSupportedBarcode, type BarcodeScannerProps } from './barcodeScannerSh
 export type { BarcodeScannerProps } from './barcodeScannerShared';
 
 type Permission = 'unknown' | 'granted' | 'denied';
+
+const TAG = 'BarcodeScanner';
 
 /** Reads one Code 39 or Code 128 barcode with the back camera. */
 export function BarcodeScannerNew({
@@ -23,6 +32,8 @@ export function BarcodeScannerNew({
   const [permission, setPermission] = useState<Permission>('unknown');
   const granted = useRef(false);
   const handled = useRef(false);
+  // The platform tells of a missing back camera only by failing to start it.
+  const [noBackCamera, setNoBackCamera] = useState(false);
 
   // Read at each showing until granted; asked for only while the resident has not decided.
   useEffect(() => {
@@ -65,9 +76,17 @@ export function BarcodeScannerNew({
 
   const openSettings = () =>
     Linking.openSettings().catch((error: unknown) => {
-      logError('BarcodeScanner', "Errore nell'apertura delle impostazioni:", error);
+      logError(TAG, "Errore nell'apertura delle impostazioni:", error);
       onClose();
     });
+
+  const onMountError = (event: CameraMountError) => {
+    logError(TAG, 'Fotocamera posteriore non disponibile:', new Error(event.message));
+    setNoBackCamera(true);
+  };
+
+  // Without a back camera there is nothing to show.
+  if (noBackCamera) return null;
 
   if (permission !== 'granted') {
     return (
@@ -109,7 +128,8 @@ export function BarcodeScannerNew({
 
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
-      <View style={styles.camera}>
+      {/* Edge to edge: the title and the close button stay in the safe area. */}
+      <SafeAreaView style={styles.camera}>
         <View style={styles.header}>
           <Text style={styles.title}>{title}</Text>
           <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Chiudi">
@@ -122,10 +142,11 @@ export function BarcodeScannerNew({
           active={visible}
           barcodeScannerSettings={{ barcodeTypes: ['code39', 'code128'] }}
           onBarcodeScanned={visible ? onScanned : undefined}
+          onMountError={onMountError}
         />
         <View pointerEvents="none" style={styles.frame} />
         <Text style={styles.message}>{message}</Text>
-      </View>
+      </SafeAreaView>
     </Modal>
   );
 }
@@ -142,7 +163,7 @@ const styles = StyleSheet.create({
   button: { backgroundColor: '#0075B5', borderRadius: 4, padding: 12, alignItems: 'center' },
   buttonText: { color: '#FFFFFF', fontWeight: '700' },
   camera: { flex: 1, backgroundColor: '#000000' },
-  header: { flexDirection: 'row', justifyContent: 'space-between', padding: 16, paddingTop: 40 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
   title: { color: '#FFFFFF', fontWeight: '700', fontSize: 18 },
   preview: { flex: 1 },
   frame: {

@@ -1,8 +1,11 @@
-import CookieManager from '@react-native-cookies/cookies';
+import CookieManager from '@preeternal/react-native-cookie-manager';
 
-/** Empties the cookie store shared by the app's requests and its web views. */
+/**
+ * Empties the cookie store shared by the app's requests and its web views (on Android one store
+ * serves both); resolves once the store has been emptied and written.
+ */
 export async function clearCookies(): Promise<void> {
-  await CookieManager.clearAll();
+  await CookieManager.clearAllStores();
 }
 
 /** Whether the login sheet may open now: the phone's cookie store is emptied in place. */

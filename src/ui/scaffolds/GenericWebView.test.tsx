@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { showAlert } from '@/platform/alert';
 
@@ -21,6 +23,14 @@ jest.mock('@/platform/webview', () => ({
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const props = () => mockWebViewProps.current as WebViewProps;
+
+/** Whether the element is drawn inside the safe area (clear of the system bars). */
+function insideSafeArea(element: ReactTestInstance): boolean {
+  for (let node = element.parent; node; node = node.parent) {
+    if (node.type === SafeAreaView) return true;
+  }
+  return false;
+}
 
 beforeEach(() => {
   mockWebViewProps.current = null;
@@ -70,12 +80,14 @@ describe('GenericWebView', () => {
     expect(WEB_VIEW_USER_AGENT.endsWith('Medivela/1.0')).toBe(true);
   });
 
-  it('with neither source shows only the title bar; the close button calls onClose', () => {
+  it('with neither source shows only the title bar, in the safe area; its close button calls onClose', () => {
     const onClose = jest.fn();
     render(<GenericWebView visible title="Pagina" onClose={onClose} />);
     expect(mockWebViewProps.current).toBeNull();
-    expect(screen.getByText('Pagina')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Chiudi' }));
+    const close = screen.getByRole('button', { name: 'Chiudi' });
+    expect(insideSafeArea(screen.getByText('Pagina'))).toBe(true);
+    expect(insideSafeArea(close)).toBe(true);
+    fireEvent.press(close);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import type { WebViewErrorEvent, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 
 import { addressForLog } from '@/auth/callbackUrl';
@@ -70,7 +71,8 @@ export function GenericWebView({
       presentationStyle="pageSheet"
       onRequestClose={onClose}
     >
-      <View style={styles.sheet}>
+      {/* Edge to edge on the phone: the title bar and its close button stay in the safe area. */}
+      <SafeAreaView style={styles.sheet}>
         <View style={styles.titleBar}>
           <Text style={styles.title} numberOfLines={1}>
             {title}
@@ -111,7 +113,7 @@ export function GenericWebView({
             onShouldStartLoadWithRequest={isHtml ? allowInlineDocumentOnly : undefined}
           />
         ) : null}
-      </View>
+      </SafeAreaView>
     </Modal>
   );
 }

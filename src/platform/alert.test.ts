@@ -1,0 +1,78 @@
+import { Alert } from 'react-native';
+
+import { showAlert } from './alert';
+
+const systemAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+
+// Each test starts with an empty queue: whatever a test left on screen or waiting is dismissed.
+afterEach(() => {
+  let shown: number;
+  do {
+    shown = systemAlert.mock.calls.length;
+    if (shown > 0) onScreen().dismiss();
+  } while (systemAlert.mock.calls.length > shown);
+  systemAlert.mockClear();
+});
+
+const titlesShown = () => systemAlert.mock.calls.map(([title]) => title as string);
+
+/** The alert on screen: its buttons and its dismissal, as the system would run them. */
+function onScreen() {
+  const [, , buttons = [], options] = systemAlert.mock.calls[systemAlert.mock.calls.length - 1];
+  return {
+    texts: buttons.map((button) => button.text),
+    press: (text: string) => buttons.find((button) => button.text === text)?.onPress?.(),
+    dismiss: () => options?.onDismiss?.(),
+  };
+}
+
+it('shows the oldest alert first and each next one only once the one on screen was answered', () => {
+  const goHome = jest.fn();
+  const retry = jest.fn();
+  showAlert('Sessione Scaduta', 'Effettua nuovamente il login.', [{ text: 'OK', onPress: goHome }]);
+  showAlert('Errore di Accesso', 'Utente non trovato nel sistema', [
+    { text: 'Annulla', style: 'cancel' },
+    { text: 'Riprova', onPress: retry },
+  ]);
+  showAlert('Accesso Richiesto', 'Devi accedere.');
+  expect(titlesShown()).toEqual(['Sessione Scaduta']);
+
+  onScreen().press('OK');
+  expect(goHome).toHaveBeenCalledTimes(1);
+  expect(titlesShown()).toEqual(['Sessione Scaduta', 'Errore di Accesso']);
+
+  onScreen().dismiss();
+  expect(retry).not.toHaveBeenCalled();
+  expect(titlesShown()).toEqual(['Sessione Scaduta', 'Errore di Accesso', 'Accesso Richiesto']);
+
+  // Without buttons the alert offers "OK"; once answered, nothing is left to show.
+  expect(onScreen().texts).toEqual(['OK']);
+  onScreen().press('OK');
+  expect(systemAlert).toHaveBeenCalledTimes(3);
+});
+
+it('shows an alert raised again while it waits last once, and again once it was answered', () => {
+  showAlert('Accesso Richiesto', 'Devi accedere.');
+  showAlert('Accesso Richiesto', 'Devi accedere.');
+  expect(titlesShown()).toEqual(['Accesso Richiesto']);
+  onScreen().press('OK');
+  expect(systemAlert).toHaveBeenCalledTimes(1);
+
+  showAlert('Accesso Richiesto', 'Devi accedere.');
+  expect(titlesShown()).toEqual(['Accesso Richiesto', 'Accesso Richiesto']);
+});
+
+it('shows an alert raised by a button once, and a late dismissal skips no waiting alert', () => {
+  showAlert('Errore di Accesso', 'Timeout', [
+    { text: 'Riprova', onPress: () => showAlert('Errore di Accesso', 'Utente non trovato') },
+  ]);
+  const first = onScreen();
+  first.press('Riprova');
+  expect(titlesShown()).toEqual(['Errore di Accesso', 'Errore di Accesso']);
+
+  showAlert('Sessione Scaduta', 'Effettua nuovamente il login.');
+  first.dismiss();
+  expect(systemAlert).toHaveBeenCalledTimes(2);
+  onScreen().press('OK');
+  expect(titlesShown()).toEqual(['Errore di Accesso', 'Errore di Accesso', 'Sessione Scaduta']);
+});
