@@ -24,7 +24,8 @@ export function romeOffset(at: number): number {
 /**
  * A Date that carries a Rome wall-clock time in its fields: its local getters and setters are the
  * UTC ones, so date-fns reads and changes the Rome fields whatever the phone's zone.
- * Its time value is not the instant; it never leaves the kit.
+ * Its time value is not the instant; it never leaves the kit. (`UTCDate` of @date-fns/utc does the
+ * same but builds `Intl` formatters with a time zone as it loads, which is what must be avoided.)
  */
 class RomeWallClock extends Date {
   readonly offset: number;
