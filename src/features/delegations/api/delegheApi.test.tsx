@@ -86,6 +86,16 @@ describe('getListaDeleghe', () => {
   });
 
   it.each`
+    name                         | esito
+    ${'an outcome without text'} | ${{ esito: true }}
+    ${'a null outcome'}          | ${null}
+    ${'an outcome with no flag'} | ${{ messaggio: 7 }}
+  `('reads the list beside $name', async ({ esito }) => {
+    get.mockResolvedValue({ data: { esito, listaDichiarazioni: [] } });
+    await expect(getListaDeleghe('X')).resolves.toEqual([]);
+  });
+
+  it.each`
     name             | setup                                                                                  | message                                                                          | status
     ${'a 404'}       | ${() => get.mockRejectedValue(httpError(404, { codice: '404', testo: 'no' }))}         | ${"Non sono presenti deleghe per l'utente corrente"}                             | ${404}
     ${'esito false'} | ${() => get.mockResolvedValue({ data: { esito: { esito: false, messaggio: 'KO' } } })} | ${'Non è stato possibile recuperare la lista delle deleghe. Riprova più tardi.'} | ${undefined}

@@ -83,7 +83,8 @@ export function isEsitoNegativo(esito: unknown): boolean {
 
 const esitoSchema = z.looseObject({
   esito: z.optional(z.unknown()),
-  messaggio: DisplayText,
+  // The kit's block alone refuses a missing key.
+  messaggio: z.optional(DisplayText),
 });
 
 /**
