@@ -269,9 +269,10 @@ export const delegationsLooseReplies: Journey[] = [
 /** Screens, steps and row actions behaving as a resident expects. */
 export const delegationsJourneys: Journey[] = [
   {
-    name: 'delegations: a second row revoked while the first revocation is slow is sent too',
+    name: 'delegations: a second row revoked while the first revocation is still running is sent too',
     run: async (page, portal) => {
-      // Anna's delegation is approved too; the portal answers both revocations.
+      // Anna's delegation is approved too; the portal answers the second revocation at once and
+      // holds the first one for longer than the test lasts.
       await serveList(portal, (d) =>
         d.id === 103 ? { ...d, stato: 'APPROVATA', dataRevoca: null } : d,
       );
@@ -281,22 +282,24 @@ export const delegationsJourneys: Journey[] = [
         method: 'PUT',
         path: DELEGHE_API,
         body: ok,
-        delayMs: 5000,
+        delayMs: 120_000,
         times: 1,
       });
       await openList(page);
 
       await revoke(page, 101);
-      await expect(button(row(page, 103), /^Revoca delega/)).toBeEnabled();
+      await expect(button(row(page, 101), /^Revoca delega/)).toHaveCount(0);
       await revoke(page, 103);
-
-      await expect
-        .poll(async () =>
-          (await portal.log({ method: 'PUT', path: DELEGHE_API })).map((r) => r.query.cfDelegante),
-        )
-        .toEqual(expect.arrayContaining([TOMMASO, ANNA]));
       await expect(v(page.getByText('Delega revocata con successo.'))).toBeVisible();
-      expect(await portal.log({ method: 'PUT', path: DELEGHE_API })).toHaveLength(2);
+
+      const revocations = () => portal.log({ method: 'PUT', path: DELEGHE_API });
+      await expect.poll(async () => (await revocations()).length).toBe(2);
+      const [first, second] = await revocations();
+      expect(first.query.cfDelegante).toBe(TOMMASO);
+      expect(first.status).toBeUndefined();
+      expect(second.query.cfDelegante).toBe(ANNA);
+      // The first row keeps its spinner while its own revocation runs.
+      await expect(button(row(page, 101), /^Revoca delega/)).toHaveCount(0);
     },
   },
   {
