@@ -221,7 +221,7 @@ export const familyDoctorLooseReplies: Journey[] = [
 /** Screens, steps and row actions behaving as a resident expects. */
 export const familyDoctorJourneys: Journey[] = [
   {
-    name: 'family doctor: history dates with a time without seconds or an offset like +0100 show their day',
+    name: 'family doctor: history dates with a time without seconds or an offset like +0100 show their day @dates',
     run: async (page, portal) => {
       const [prima, seconda, terza] = STORICO[DEFAULT_CITIZEN];
       await portal.override({
