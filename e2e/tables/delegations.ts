@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { sampleDelegations, type Delega } from '../../sample-portal/src/data/delegations';
 import {
   chooseCitizen,
   DEFAULT_CITIZEN,
@@ -7,6 +8,7 @@ import {
   openDrawer,
   readPrivacyNotice,
   spidButton,
+  type PortalFixture,
 } from '../fixtures';
 import type { FaultScreen, Journey, WriteRow } from './types';
 
@@ -26,7 +28,7 @@ const LIST_ERROR = 'Non è stato possibile recuperare la lista delle deleghe. Ri
 export const v = (locator: Locator) => locator.filter({ visible: true });
 export const ci = (text: string) => new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'i');
 
-export const row = (page: Page, id: number) => v(page.getByTestId(`delega-${id}`));
+export const row = (page: Page, id: number | string) => v(page.getByTestId(`delega-${id}`));
 export const button = (scope: Page | Locator, name: string | RegExp) =>
   scope.getByRole('button', { name, exact: typeof name === 'string' });
 export const dialog = (page: Page) => page.getByRole('alertdialog');
@@ -172,8 +174,156 @@ export const delegationFaults: FaultScreen[] = [
   },
 ];
 
+const LIST_API = `${DELEGHE_API}/delegations`;
+const TOMMASO = MINORS[0].cf;
+const ANNA = MINORS[3].cf;
+
+/** The sample list with some records changed, served for every list request. */
+async function serveList(
+  portal: PortalFixture,
+  change: (d: Delega) => Record<string, unknown> | null,
+  esito: unknown = { esito: true, messaggio: 'OK' },
+): Promise<void> {
+  const listaDichiarazioni = sampleDelegations().map(change);
+  await portal.override({ method: 'GET', path: LIST_API, body: { esito, listaDichiarazioni } });
+}
+
+/** A record with fields removed. */
+function without<T extends object>(record: T, ...fields: string[]): Record<string, unknown> {
+  const copy: Record<string, unknown> = { ...record };
+  for (const field of fields) delete copy[field];
+  return copy;
+}
+
+async function revoke(page: Page, id: number | string): Promise<void> {
+  await button(row(page, id), /^Revoca delega/).click();
+  await expect(dialog(page).getByText('Conferma revoca')).toBeVisible();
+  await button(dialog(page), 'Elimina').click();
+}
+
 /** Replies the screens must use whole although a field is null, absent or a number. */
-export const delegationsLooseReplies: Journey[] = [];
+export const delegationsLooseReplies: Journey[] = [
+  {
+    name: 'delegations: an identifier sent as text, beside an outcome without its text, is listed and revoked',
+    run: async (page, portal) => {
+      await serveList(portal, (d) => (d.id === 101 ? { ...d, id: '0101' } : d), { esito: true });
+      await openList(page);
+      const tommaso = row(page, '0101');
+      await expect(tommaso.getByText('TOMMASO VERDI')).toBeVisible();
+      await expect(row(page, 106).getByText('ELENA BIANCHI')).toBeVisible();
+
+      await button(tommaso, /^Visualizza delega/).click();
+      await expect(v(page.getByText('APPROVATA', { exact: true }))).toBeVisible();
+      await button(page, ci('Torna a gestione deleghe')).click();
+
+      await revoke(page, '0101');
+      await expect(v(page.getByText('Delega revocata con successo.'))).toBeVisible();
+      const [change] = await portal.log({ method: 'PUT', path: DELEGHE_API });
+      expect(change.query).toMatchObject({ cfDelegante: TOMMASO, currentState: 'APPROVATA' });
+    },
+  },
+  {
+    name: 'delegations: null or missing dates, e-mails and persons show "-" or nothing, in the list and the detail',
+    run: async (page, portal) => {
+      await serveList(portal, (d) =>
+        d.id === 103
+          ? {
+              ...without(d, 'delegato', 'dataApprovazione'),
+              delegante: { ...d.delegante, dataNascita: null, comuneNascita: null },
+              emailGenitore2: null,
+              dataInserimento: null,
+            }
+          : d,
+      );
+      await openList(page);
+      const anna = row(page, 103);
+      await expect(anna.getByText('ANNA VERDI')).toBeVisible();
+      await expect(anna.getByText('Revocata', { exact: true })).toBeVisible();
+      // Birth date and activation date.
+      await expect(anna.getByText('-', { exact: true })).toHaveCount(2);
+
+      await button(anna, /^Visualizza delega/).click();
+      await expect(v(page.getByText('Dettaglio Delega'))).toBeVisible();
+      await expect(v(page.getByText('15/03/2025'))).toBeVisible();
+      await expect(v(page.getByText('Dati del 1° Genitore'))).toBeVisible();
+      await expect(v(page.getByText('MARCO BIANCHI'))).toBeVisible();
+      await expect(v(page.getByText(/\bnull\b|\bundefined\b/))).toHaveCount(0);
+      // Inserimento, attivazione, the first parent's birth date, the second parent's e-mail,
+      // the minor's birth date and e-mail.
+      await expect(v(page.getByText('-', { exact: true }))).toHaveCount(6);
+    },
+  },
+  {
+    name: 'delegations: a record without its minor is left out and the others are listed',
+    run: async (page, portal) => {
+      await serveList(portal, (d) => (d.id === 102 ? without(d, 'delegante') : d));
+      await openList(page);
+      await expect(row(page, 101).getByText('TOMMASO VERDI')).toBeVisible();
+      await expect(row(page, 106).getByText('ELENA BIANCHI')).toBeVisible();
+      await expect(row(page, 102)).toHaveCount(0);
+      await expect(v(page.getByText(ci(LIST_ERROR)))).toHaveCount(0);
+    },
+  },
+];
 
 /** Screens, steps and row actions behaving as a resident expects. */
-export const delegationsJourneys: Journey[] = [];
+export const delegationsJourneys: Journey[] = [
+  {
+    name: 'delegations: a second row revoked while the first revocation is still running is sent too',
+    run: async (page, portal) => {
+      // Anna's delegation is approved too; the portal answers the second revocation at once and
+      // holds the first one for longer than the test lasts.
+      await serveList(portal, (d) =>
+        d.id === 103 ? { ...d, stato: 'APPROVATA', dataRevoca: null } : d,
+      );
+      const ok = { esito: { esito: true, messaggio: 'OK' } };
+      await portal.override({ method: 'PUT', path: DELEGHE_API, body: ok });
+      await portal.override({
+        method: 'PUT',
+        path: DELEGHE_API,
+        body: ok,
+        delayMs: 120_000,
+        times: 1,
+      });
+      await openList(page);
+
+      await revoke(page, 101);
+      await expect(button(row(page, 101), /^Revoca delega/)).toHaveCount(0);
+      await revoke(page, 103);
+      await expect(v(page.getByText('Delega revocata con successo.'))).toBeVisible();
+
+      const revocations = () => portal.log({ method: 'PUT', path: DELEGHE_API });
+      await expect.poll(async () => (await revocations()).length).toBe(2);
+      const [first, second] = await revocations();
+      expect(first.query.cfDelegante).toBe(TOMMASO);
+      expect(first.status).toBeUndefined();
+      expect(second.query.cfDelegante).toBe(ANNA);
+      // The first row keeps its spinner while its own revocation runs.
+      await expect(button(row(page, 101), /^Revoca delega/)).toHaveCount(0);
+    },
+  },
+  {
+    name: "delegations: a failed look-up of the second parent's code can be tried again",
+    run: async (page, portal) => {
+      await openList(page);
+      await button(page, 'Crea procedura').click();
+      await expect(v(page.getByLabel('E-mail*'))).toHaveValue('giulia.verdi@posta.example');
+      await button(page, 'Prosegui').click();
+      await expect(
+        v(page.getByText('Puoi inserire i dati del 2° Genitore per procedere con la richiesta')),
+      ).toBeVisible();
+      await portal.override({
+        method: 'GET',
+        path: `/api-gw/user/getAssistibile/${MARCO}`,
+        status: 503,
+        times: 1,
+      });
+      await v(page.getByLabel('Scrivi qui e premi Inserisci')).fill(MARCO);
+      await button(page, 'Inserisci').click();
+      await expect(v(page.getByText('Errore nella verifica del codice fiscale'))).toBeVisible();
+      await button(page, 'Inserisci').click();
+      await expect(v(page.getByLabel('Nome', { exact: true }))).toHaveValue('MARCO');
+      await expect(v(page.getByText('Errore nella verifica del codice fiscale'))).toHaveCount(0);
+    },
+  },
+];

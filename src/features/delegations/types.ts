@@ -36,9 +36,13 @@ export interface PersonaDelega {
   sesso: string;
 }
 
-/** A delegation as the delegation list returns it; dates are ISO local date-times or null. */
+/**
+ * A delegation as the delegation list returns it; dates are ISO local date-times or null. Read
+ * from the gateway, its codes are text and its persons' missing texts are empty.
+ */
 export interface Delega {
-  id: number;
+  /** Text once read from the gateway (it may send a number); mock mode's samples write numbers. */
+  id: string | number;
   /** A `StatoDelega`; the gateway may send a value outside the table. */
   stato: StatoDelega | (string & {});
   /** The gateway may send a one-letter code here ("C"). */

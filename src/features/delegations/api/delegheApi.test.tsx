@@ -7,6 +7,10 @@ import { apiClient } from '@/gateway/clients';
 import { isApiError } from '@/gateway/errors';
 import { isMockMode, mockDelegheService } from '@/gateway/mock';
 
+import { sampleDelegations } from '../../../../sample-portal/src/data/delegations';
+import { getStatusText } from '../utils/stato';
+import { formatDataDelega } from '../utils/persona';
+import { buildParametriRevoca } from '../utils/richieste';
 import type { Delega } from '../types';
 import {
   createDelega,
@@ -65,9 +69,12 @@ async function failureOf(promise: Promise<unknown>) {
 }
 
 describe('getListaDeleghe', () => {
-  it("asks for the user's list and yields it as received", async () => {
-    get.mockResolvedValue({ data: { esito: OK, listaDichiarazioni: LISTA } });
-    await expect(getListaDeleghe('VRDGLI85M41Z901O')).resolves.toEqual(LISTA);
+  it("asks for the user's list and yields it in the gateway's order, fields as received", async () => {
+    const lista = sampleDelegations();
+    get.mockResolvedValue({ data: { esito: OK, listaDichiarazioni: lista } });
+    await expect(getListaDeleghe('VRDGLI85M41Z901O')).resolves.toEqual(
+      lista.map((d) => ({ ...d, id: String(d.id) })),
+    );
     expect(get).toHaveBeenCalledWith('/deleghe/delegations', {
       params: { cfDelegato: 'VRDGLI85M41Z901O' },
     });
@@ -76,6 +83,16 @@ describe('getListaDeleghe', () => {
   it('yields nothing (null) for a reply without a list', async () => {
     get.mockResolvedValue({ data: { esito: OK } });
     await expect(getListaDeleghe('X')).resolves.toBeNull();
+  });
+
+  it.each`
+    name                         | esito
+    ${'an outcome without text'} | ${{ esito: true }}
+    ${'a null outcome'}          | ${null}
+    ${'an outcome with no flag'} | ${{ messaggio: 7 }}
+  `('reads the list beside $name', async ({ esito }) => {
+    get.mockResolvedValue({ data: { esito, listaDichiarazioni: [] } });
+    await expect(getListaDeleghe('X')).resolves.toEqual([]);
   });
 
   it.each`
@@ -93,13 +110,12 @@ describe('getListaDeleghe', () => {
   });
 
   it.each`
-    name                         | data
-    ${'null'}                    | ${null}
-    ${'an empty object'}         | ${{}}
-    ${'text that is not JSON'}   | ${'<html>Errore</html>'}
-    ${'a list that is a text'}   | ${{ esito: OK, listaDichiarazioni: 'nessuna' }}
-    ${'a record without minor'}  | ${{ esito: OK, listaDichiarazioni: [{ id: 1, stato: 'APPROVATA', delegato: {} }] }}
-    ${'a name that is a record'} | ${{ listaDichiarazioni: [{ ...delega(1, 'APPROVATA'), delegante: { nome: {} } }] }}
+    name                       | data
+    ${'null'}                  | ${null}
+    ${'an empty object'}       | ${{}}
+    ${'text that is not JSON'} | ${'<html>Errore</html>'}
+    ${'a list that is a text'} | ${{ esito: OK, listaDichiarazioni: 'nessuna' }}
+    ${'an outcome "false"'}    | ${{ esito: { esito: 'false' }, listaDichiarazioni: [] }}
   `('fails on a reply of $name instead of showing an empty list', async ({ data }) => {
     get.mockResolvedValue({ data });
     const error = await failureOf(getListaDeleghe('X'));
@@ -110,11 +126,151 @@ describe('getListaDeleghe', () => {
   });
 });
 
+describe('a delegation with a field null, absent or a number', () => {
+  const REMOVED = Symbol('removed');
+  const AS_RECEIVED = Symbol('as received');
+  const NO_PERSON = {
+    codiceFiscale: '',
+    nome: '',
+    cognome: '',
+    dataNascita: '',
+    comuneNascita: '',
+    sesso: '',
+  };
+  const PERSON_TEXTS = ['nome', 'cognome', 'dataNascita', 'comuneNascita', 'sesso'];
+
+  /** Sample record 101 (approved, with a second parent) with one field set or removed. */
+  function listWith(field: string, value: unknown) {
+    const lista = JSON.parse(JSON.stringify(sampleDelegations()));
+    const keys = field.split('.');
+    const last = keys.pop() as string;
+    const parent = keys.reduce((record, key) => record[key], lista[0]);
+    if (value === REMOVED) delete parent[last];
+    else parent[last] = value;
+    return lista;
+  }
+
+  const read = (record: unknown, field: string) =>
+    field
+      .split('.')
+      .reduce<unknown>((value, key) => (value as Record<string, unknown> | null)?.[key], record);
+
+  // Each field the list can do without, and what the mapping gives in its place.
+  const LOOSE: { field: string; fallback: unknown; code?: boolean }[] = [
+    ...PERSON_TEXTS.map((f) => ({ field: `delegante.${f}`, fallback: '' })),
+    { field: 'delegato', fallback: NO_PERSON },
+    { field: 'delegato.codiceFiscale', fallback: '', code: true },
+    ...PERSON_TEXTS.map((f) => ({ field: `delegato.${f}`, fallback: '' })),
+    { field: 'genitore2', fallback: AS_RECEIVED },
+    { field: 'genitore2.codiceFiscale', fallback: '', code: true },
+    ...PERSON_TEXTS.map((f) => ({ field: `genitore2.${f}`, fallback: '' })),
+    ...['emailDelegato', 'emailGenitore2', 'emailDelegante'].map((f) => ({
+      field: f,
+      fallback: null,
+    })),
+    ...['dataInserimento', 'dataApprovazione', 'dataRevoca'].map((f) => ({
+      field: f,
+      fallback: null,
+    })),
+    ...[
+      'tipoDichiarazione',
+      'dataScadenza',
+      'dataRifiuto',
+      'motivo',
+      'provvedimentoNomeFile',
+      'provvedimentoFile',
+      'ambito',
+    ].map((f) => ({ field: f, fallback: AS_RECEIVED })),
+  ];
+
+  const CASES = LOOSE.flatMap(({ field, fallback, code }) => [
+    { field, how: 'null', value: null, expected: fallback === AS_RECEIVED ? null : fallback },
+    {
+      field,
+      how: 'removed',
+      value: REMOVED,
+      expected: fallback === AS_RECEIVED ? undefined : fallback,
+    },
+    ...(code ? [{ field, how: 'a number', value: 4512, expected: '4512' }] : []),
+  ]);
+
+  it.each(CASES)(
+    '$field $how: the record is kept with $expected',
+    async ({ field, value, expected }) => {
+      get.mockResolvedValue({ data: { esito: OK, listaDichiarazioni: listWith(field, value) } });
+      const lista = (await getListaDeleghe('X')) ?? [];
+      expect(lista.map((d) => d.id)).toEqual(['101', '102', '103', '104', '105', '106']);
+      expect(read(lista[0], field)).toEqual(expected);
+    },
+  );
+
+  it.each`
+    field                        | value     | expected
+    ${'id'}                      | ${'0101'} | ${'0101'}
+    ${'stato'}                   | ${3}      | ${'3'}
+    ${'delegante.codiceFiscale'} | ${4512}   | ${'4512'}
+  `(
+    'the code $field given as $value is read as the text $expected',
+    async ({ field, value, expected }) => {
+      get.mockResolvedValue({ data: { esito: OK, listaDichiarazioni: listWith(field, value) } });
+      const [first] = (await getListaDeleghe('X')) ?? [];
+      expect(read(first, field)).toBe(expected);
+    },
+  );
+
+  // What the list needs of a record: without it the record is left out and the others stay.
+  const NEEDED = [
+    { field: 'id', reason: 'it keys the row and marks the row whose revocation runs' },
+    { field: 'stato', reason: "it decides the row's actions and its revocation sends it back" },
+    { field: 'delegante', reason: 'the row is the minor' },
+    { field: 'delegante.codiceFiscale', reason: 'every state change names the minor by it' },
+  ].flatMap((row) => [
+    { ...row, how: 'null', value: null },
+    { ...row, how: 'removed', value: REMOVED },
+    { ...row, how: 'a record', value: {} },
+  ]);
+
+  it.each(NEEDED)('$field $how leaves the record out, since $reason', async ({ field, value }) => {
+    get.mockResolvedValue({ data: { esito: OK, listaDichiarazioni: listWith(field, value) } });
+    const lista = (await getListaDeleghe('X')) ?? [];
+    expect(lista.map((d) => d.id)).toEqual(['102', '103', '104', '105', '106']);
+  });
+
+  it('a record of nothing but what the list needs shows its fallbacks and can be revoked', async () => {
+    const minore = sampleDelegations()[0].delegante.codiceFiscale;
+    get.mockResolvedValue({
+      data: {
+        listaDichiarazioni: [
+          {
+            id: 7,
+            stato: 'ATTIVA',
+            delegante: { codiceFiscale: minore },
+            genitore2: { nome: 'M' },
+          },
+        ],
+      },
+    });
+    const [record] = (await getListaDeleghe('X')) ?? [];
+    expect(getStatusText(record.stato)).toBe('Non definito');
+    expect(formatDataDelega(record.delegante.dataNascita)).toBe('-');
+    expect(formatDataDelega(record.dataApprovazione)).toBe('-');
+    // A second parent without a fiscal code is left out of the request, as a missing one is.
+    expect(buildParametriRevoca(record)).toStrictEqual({
+      cfGenitore2: undefined,
+      cfDelegante: minore,
+      emailDelegato: '',
+      currentState: 'ATTIVA',
+      state: 'REVOCATA',
+      reason: 'REVOCATA',
+    });
+  });
+});
+
 describe('getListaDeleganti', () => {
   it('yields only the approved delegations, in reply order', async () => {
     get.mockResolvedValue({ data: { esito: OK, listaDichiarazioni: LISTA } });
     const result = await getListaDeleganti('X');
-    expect(result.map((d) => d.id)).toEqual([1, 4]);
+    expect(result.map((d) => d.id)).toEqual(['1', '4']);
   });
 
   it.each`

@@ -15,7 +15,7 @@ import {
   type ParametriStatoDelega,
   type RichiestaNuovaDelega,
 } from '../types';
-import { listaDelegheReplySchema, scritturaReplySchema } from './schemas';
+import { isEsitoNegativo, listaDelegheReplySchema, scritturaReplySchema } from './schemas';
 
 const KEY = 'useGetListaDeleghe';
 const DELEGANTI_KEY = 'listaDeleganti';
@@ -33,7 +33,10 @@ function requestLista(cfDelegato: string) {
   return apiClient.get<unknown>(getListaDelegheUrl(), { params: { cfDelegato } });
 }
 
-/** The list reply checked; a reply of another shape fails with the list's own text. */
+/**
+ * The list reply checked; a reply of another shape fails with the list's own text, and a
+ * delegation the list cannot act on is left out.
+ */
 function readLista(data: unknown) {
   const reply = parseReply(listaDelegheReplySchema, data, LISTA_ERRORE);
   // The records pass whole: the fields no screen reads are carried as received.
@@ -62,7 +65,7 @@ export async function getListaDeleghe(cfDelegato: string): Promise<Delega[] | nu
     throw new ApiError(LISTA_ERRORE);
   }
   const reply = readLista(data);
-  if (reply.esito?.esito === false) throw new ApiError(LISTA_ERRORE);
+  if (isEsitoNegativo(reply.esito?.esito)) throw new ApiError(LISTA_ERRORE);
   return reply.lista;
 }
 
@@ -89,7 +92,7 @@ export async function getListaDeleganti(cfDelegato: string): Promise<Delega[]> {
     if (failedReplyOf(error).status === 404) return [];
     throw error;
   }
-  if (reply.esito?.esito === false) {
+  if (reply.esito && isEsitoNegativo(reply.esito.esito)) {
     // The gateway's own text stays out of the log: it may name the resident.
     logError(DELEGANTI_TAG, DELEGANTI_LABEL, new Error('Esito negativo'));
     throw new Error(reply.esito.messaggio ?? '');

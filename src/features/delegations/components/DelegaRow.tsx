@@ -13,8 +13,8 @@ import { StatoDelegaLabel } from './StatoDelegaLabel';
 export interface DelegaRowProps {
   delega: Delega;
   fiscalCode: string;
-  /** The id whose revocation runs, if any. */
-  revokingId: number | null;
+  /** Whether this row's revocation runs. */
+  revoking: boolean;
   onView: (delega: Delega) => void;
   onComplete: (delega: Delega) => void;
   onRevoke: (delega: Delega) => void;
@@ -33,18 +33,17 @@ function Cell({ label, children }: { label: string; children: ReactNode }) {
 export const DelegaRow = memo(function DelegaRow({
   delega,
   fiscalCode,
-  revokingId,
+  revoking,
   onView,
   onComplete,
   onRevoke,
 }: DelegaRowProps) {
   const minore = delega.delegante;
-  const revoking = revokingId === delega.id;
-  const revokeDisabled = !isRevocabile(delega) || revokingId !== null;
+  const revokeDisabled = !isRevocabile(delega);
   const nome = nomeCognome(minore).trim();
 
   return (
-    <View style={styles.row} testID={`delega-${delega.id}`}>
+    <View style={styles.row} testID={`delega-${String(delega.id)}`}>
       <View style={styles.line}>
         <Cell label="Nome e Cognome">{nome}</Cell>
         <Cell label="Codice Fiscale">{minore?.codiceFiscale ?? ''}</Cell>

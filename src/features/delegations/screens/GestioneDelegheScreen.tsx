@@ -14,7 +14,7 @@ import { Toast } from '@/ui/components/Toast';
 import { GenericListContainer } from '@/ui/scaffolds/GenericListContainer';
 import { LoadingState } from '@/ui/components/LoadingState';
 import { useModal } from '@/ui/hooks';
-import { useWriteGuard } from '@/ui/hooks/useWriteGuard';
+import { useRowWriteGuard } from '@/ui/hooks/useWriteGuard';
 import { sectionSubtitle } from '@/ui/scaffolds/SectionLayout';
 import { Colors } from '@/ui/theme/colors';
 
@@ -34,6 +34,8 @@ import { buildParametriRevoca } from '../utils/richieste';
 
 const REVOCA_FALLITA = 'Non è stato possibile revocare la delega. Riprova più tardi.';
 
+const revocaKey = (delega: Delega) => `revoca:${String(delega.id)}`;
+
 function ListState({ children }: { children: React.ReactNode }) {
   return <View style={styles.state}>{children}</View>;
 }
@@ -44,10 +46,10 @@ function GestioneDeleghe({ fiscalCode, userProfile }: AuthScreenProps) {
   const { successToast } = useLocalSearchParams<{ successToast?: string }>();
   const infoModal = useModal();
   const [toast, setToast] = useState<string | null>(successToast || null);
-  const [revokingId, setRevokingId] = useState<number | null>(null);
   const lista = useGetListaDeleghe(fiscalCode);
   const revoca = useSetStatoDelega();
-  const guard = useWriteGuard();
+  // One guard per row: a revocation of one delegation never holds back another's.
+  const guard = useRowWriteGuard();
 
   // Each new value of the route parameter asks for its toast once.
   const [seenToast, setSeenToast] = useState(successToast);
@@ -69,22 +71,19 @@ function GestioneDeleghe({ fiscalCode, userProfile }: AuthScreenProps) {
   const onComplete = useCallback((d: Delega) => apri(MODIFICA_PROCEDURA_STEP1)(d), [apri]);
 
   const { mutateAsync: revocaAsync } = revoca;
-  const { run } = guard;
+  const { run, isPending } = guard;
   const revocaDelega = useCallback(
     (delega: Delega) =>
-      run(() => {
-        setRevokingId(delega.id);
-        return revocaAsync(buildParametriRevoca(delega))
-          .then(
-            () => {
-              invalidateListaDeleghe(queryClient);
-              setToast(TOAST_REVOCA);
-            },
-            (error: unknown) =>
-              showAlert('Errore', isApiError(error) ? error.message : REVOCA_FALLITA),
-          )
-          .finally(() => setRevokingId(null));
-      }),
+      run(revocaKey(delega), () =>
+        revocaAsync(buildParametriRevoca(delega)).then(
+          () => {
+            invalidateListaDeleghe(queryClient);
+            setToast(TOAST_REVOCA);
+          },
+          (error: unknown) =>
+            showAlert('Errore', isApiError(error) ? error.message : REVOCA_FALLITA),
+        ),
+      ),
     [run, revocaAsync, queryClient],
   );
 
@@ -102,13 +101,13 @@ function GestioneDeleghe({ fiscalCode, userProfile }: AuthScreenProps) {
       <DelegaRow
         delega={item}
         fiscalCode={fiscalCode}
-        revokingId={revokingId}
+        revoking={isPending(revocaKey(item))}
         onView={onView}
         onComplete={onComplete}
         onRevoke={handleDeletePress}
       />
     ),
-    [fiscalCode, revokingId, onView, onComplete, handleDeletePress],
+    [fiscalCode, isPending, onView, onComplete, handleDeletePress],
   );
 
   const rows = lista.data ?? [];

@@ -31,7 +31,7 @@ export function buildRichiestaNuovaDelega(
 /** A parent's revocation of a delegation, named by its second parent and its minor. */
 export function buildParametriRevoca(delega: Delega): ParametriStatoDelega {
   return {
-    cfGenitore2: delega.genitore2?.codiceFiscale ?? undefined,
+    cfGenitore2: delega.genitore2?.codiceFiscale || undefined,
     cfDelegante: delega.delegante.codiceFiscale,
     emailDelegato: delega.emailDelegato ?? '',
     currentState: delega.stato,
@@ -54,7 +54,7 @@ export function buildParametriRisposta(
 ): ParametriStatoDelega | null {
   if (!accetta && motivo.trim() === '') return null;
   return {
-    cfGenitore2: delega.genitore2?.codiceFiscale ?? undefined,
+    cfGenitore2: delega.genitore2?.codiceFiscale || undefined,
     cfDelegante: delega.delegante.codiceFiscale,
     emailDelegato: emailConfermata,
     currentState: StatoDelega.DA_COMPLETARE,

@@ -30,17 +30,19 @@ describe('step bar', () => {
 });
 
 describe('the delegation handed over in a route parameter', () => {
-  const record = { id: 1, stato: 'APPROVATA', delegato: {}, delegante: {}, genitore2: null };
+  const minore = { codiceFiscale: 'VRDTMS14H10Z901C' };
+  const record = { id: 1, stato: 'APPROVATA', delegato: {}, delegante: minore, genitore2: null };
 
   it.each`
-    name                        | text                                                      | found
-    ${'a record'}               | ${JSON.stringify(record)}                                 | ${true}
-    ${'nothing'}                | ${undefined}                                              | ${false}
-    ${'not JSON'}               | ${'{delega'}                                              | ${false}
-    ${'JSON of no record'}      | ${'"testo"'}                                              | ${false}
-    ${'a record without minor'} | ${JSON.stringify({ ...record, delegante: undefined })}    | ${false}
-    ${'a name that is a list'}  | ${JSON.stringify({ ...record, delegante: { nome: [] } })} | ${false}
-    ${'a repeated parameter'}   | ${[JSON.stringify(record)]}                               | ${false}
+    name                             | text                                                                 | found
+    ${'a record'}                    | ${JSON.stringify(record)}                                            | ${true}
+    ${'a name that is a list'}       | ${JSON.stringify({ ...record, delegante: { ...minore, nome: [] } })} | ${true}
+    ${'nothing'}                     | ${undefined}                                                         | ${false}
+    ${'not JSON'}                    | ${'{delega'}                                                         | ${false}
+    ${'JSON of no record'}           | ${'"testo"'}                                                         | ${false}
+    ${'a record without minor'}      | ${JSON.stringify({ ...record, delegante: undefined })}               | ${false}
+    ${'a minor without fiscal code'} | ${JSON.stringify({ ...record, delegante: { nome: 'TOMMASO' } })}     | ${false}
+    ${'a repeated parameter'}        | ${[JSON.stringify(record)]}                                          | ${false}
   `('$name → found $found', ({ text, found }) => {
     expect(parseDelegaParam(text) !== null).toBe(found);
   });

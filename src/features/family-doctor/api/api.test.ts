@@ -1,5 +1,8 @@
 import { apiClient } from '@/gateway/clients';
 
+import { MEDICI, MEDICO_BASE, STORICO } from '../../../../sample-portal/src/data/familyDoctor';
+import { tipoMedicoCodeToLabel } from '../constants';
+
 import { getMedicoBaseAttuale } from './medicoBaseAttualeApi';
 import { getRicercaMedici, mediciOf } from './ricercaMediciApi';
 import { getSceltaRevocaMedico } from './sceltaRevocaApi';
@@ -49,7 +52,6 @@ describe('getMedicoBaseAttuale', () => {
       data: { studiMedico: { elencoStudi: 'x' } },
       message: INVALID,
     },
-    { name: 'a name that is a record', data: { datiMedico: { cognome: {} } }, message: INVALID },
     {
       name: 'a refusal with an empty code',
       data: { code: '', message: 'Assistito non trovato' },
@@ -86,7 +88,7 @@ describe('getRicercaMedici', () => {
     post.mockResolvedValue({ status: 200, data: { code: 'KO', message: 'no' } });
     await expect(getRicercaMedici(CF, { codFiscale: CF })).rejects.toMatchObject({ message: 'no' });
     post.mockResolvedValue({ status: 200, data: {} });
-    await expect(getRicercaMedici(CF)).resolves.toEqual({});
+    await expect(getRicercaMedici(CF)).resolves.toEqual({ medici: [] });
     expect(mediciOf({})).toEqual([]);
     expect(mediciOf({ medici: 'x' as never })).toEqual([]);
   });
@@ -130,9 +132,148 @@ describe('getSceltaRevocaStorico', () => {
     { name: 'a refusal', data: { code: 'KO' } },
     { name: 'null', data: null },
     { name: 'an object that is not a list', data: { storico: [] } },
-    { name: 'an entry that is a text', data: ['S'] },
   ])('fails on $name instead of drawing it as rows', async ({ data }) => {
     post.mockResolvedValue({ status: 200, data });
     await expect(getSceltaRevocaStorico({ cf: CF })).rejects.toBeInstanceOf(Error);
+  });
+});
+
+describe('replies with a field null, absent or a number', () => {
+  const REMOVED = Symbol('removed');
+
+  /** A copy of a sample record with one field, by its path, set or removed. */
+  function withField<T>(record: T, field: string, value: unknown): T {
+    const copy = JSON.parse(JSON.stringify(record));
+    const keys = field.split('.');
+    const last = keys.pop() as string;
+    const parent = keys.reduce((node, key) => node[key], copy);
+    if (value === REMOVED) delete parent[last];
+    else parent[last] = value;
+    return copy;
+  }
+
+  const read = (record: unknown, field: string) =>
+    field
+      .split('.')
+      .reduce<unknown>((node, key) => (node as Record<string, unknown> | null)?.[key], record);
+
+  /** Each field null and removed; codes also as a number, which is read as its text. */
+  const cases = (fields: string[], codes: string[] = []) => [
+    ...[...fields, ...codes].flatMap((field) => [
+      { field, how: 'null', value: null as unknown, expected: undefined as unknown },
+      { field, how: 'removed', value: REMOVED as unknown, expected: undefined as unknown },
+    ]),
+    ...codes.map((field) => ({ field, how: 'a number', value: 4512 as unknown, expected: '4512' })),
+  ];
+
+  const GIULIA = MEDICO_BASE[CF];
+  const RECORD_FIELDS = [
+    'datiMedico',
+    'datiMedico.cognome',
+    'datiMedico.nome',
+    'datiScelta',
+    'datiScelta.dataInizioScelta',
+    'datiScelta.dataFineScelta',
+    'datiScelta.numTelefonoCellulare',
+    'datiScelta.numTelefono',
+    'tipoIncarico',
+    'tipoIncarico.descrizioneTipoMedico',
+    'studiMedico',
+    'studiMedico.elencoStudi.0.indirizzo',
+    'studiMedico.elencoStudi.0.telefono',
+    'studiMedico.elencoStudi.0.elencoOrari.0.descGiornoSettimana',
+    'studiMedico.elencoStudi.0.elencoOrari.0.orarioApertura',
+    'studiMedico.elencoStudi.0.elencoOrari.0.orarioChiusura',
+    'mediciAssociati',
+  ];
+  const RECORD_CODES = [
+    'datiMedico.codNazionaleAusl',
+    'mediciAssociati.elencoMediciAssociati.0.codiceMedico',
+  ];
+
+  it.each(cases(RECORD_FIELDS, RECORD_CODES))(
+    'current doctor, $field $how: the record is shown',
+    async ({ field, value, expected }) => {
+      get.mockResolvedValue({ status: 200, data: withField(GIULIA, field, value) });
+      const record = await getMedicoBaseAttuale(CF);
+      expect(read(record, field) ?? undefined).toEqual(expected);
+    },
+  );
+
+  it.each([
+    { list: 'studiMedico.elencoStudi', field: 'studiMedico.elencoStudi', kept: 1 },
+    { list: 'orari', field: 'studiMedico.elencoStudi.0.elencoOrari', kept: 1 },
+    { list: 'associati', field: 'mediciAssociati.elencoMediciAssociati', kept: 2 },
+  ])('current doctor, an entry of $list that is no record is left out', async ({ field, kept }) => {
+    const list = read(GIULIA, field) as unknown[];
+    get.mockResolvedValue({
+      status: 200,
+      data: withField(GIULIA, field, ['un testo', ...list.slice(1)]),
+    });
+    expect(read(await getMedicoBaseAttuale(CF), field)).toHaveLength(kept);
+  });
+
+  const BERTOLI = MEDICI[0];
+  const DOCTOR_FIELDS = [
+    'cognome',
+    'nome',
+    'dataNascita',
+    'assistiti',
+    'massimale',
+    'massimalista',
+    'descComuneStudio',
+  ];
+  const DOCTOR_CODES = ['codTipoMedico', 'codASlConvenzione', 'codIstatComuneStudio'];
+
+  it.each(cases(DOCTOR_FIELDS, DOCTOR_CODES))(
+    'doctor search, $field $how: the doctor is listed',
+    async ({ field, value, expected }) => {
+      post.mockResolvedValue({
+        status: 200,
+        data: { medici: [withField(BERTOLI, field, value), ...MEDICI.slice(1)] },
+      });
+      const { medici } = await getRicercaMedici(CF);
+      expect(medici?.map((m) => m.codFiscale)).toEqual(MEDICI.map((m) => m.codFiscale));
+      expect(read(medici?.[0], field) ?? undefined).toEqual(expected);
+    },
+  );
+
+  it('doctor search, a type code as the number 1 is the paediatrician', async () => {
+    post.mockResolvedValue({ status: 200, data: { medici: [{ ...BERTOLI, codTipoMedico: 1 }] } });
+    const { medici } = await getRicercaMedici(CF);
+    expect(tipoMedicoCodeToLabel(medici?.[0].codTipoMedico)).toBe('Pediatra');
+  });
+
+  // The row opens the choice, which names the doctor by his fiscal code: without it he is left
+  // out and the others stay.
+  it.each([
+    { how: 'null', value: null },
+    { how: 'removed', value: REMOVED },
+    { how: 'a record', value: {} },
+  ])('doctor search, codFiscale $how leaves that doctor out', async ({ value }) => {
+    post.mockResolvedValue({
+      status: 200,
+      data: { medici: [withField(BERTOLI, 'codFiscale', value), null, ...MEDICI.slice(1)] },
+    });
+    const { medici } = await getRicercaMedici(CF);
+    expect(medici?.map((m) => m.codFiscale)).toEqual(MEDICI.slice(1).map((m) => m.codFiscale));
+  });
+
+  const [PRIMA, ...ALTRE] = STORICO[CF];
+  it.each(
+    cases(
+      ['nomeMedico', 'cognomeMedico', 'dataRichiesta', 'descEsito'],
+      ['cfMedico', 'tipoOperazione', 'codEsito'],
+    ),
+  )('history, $field $how: the entry is listed', async ({ field, value, expected }) => {
+    post.mockResolvedValue({ status: 200, data: [withField(PRIMA, field, value), ...ALTRE] });
+    const storico = await getSceltaRevocaStorico({ cf: CF });
+    expect(storico).toHaveLength(STORICO[CF].length);
+    expect(read(storico[0], field) ?? undefined).toEqual(expected);
+  });
+
+  it('history, an entry that is no record is left out and the others stay', async () => {
+    post.mockResolvedValue({ status: 200, data: ['S', null, ...STORICO[CF]] });
+    await expect(getSceltaRevocaStorico({ cf: CF })).resolves.toHaveLength(STORICO[CF].length);
   });
 });

@@ -169,8 +169,8 @@ describe('choice screen', () => {
     { name: 'a parameter that is not JSON', params: { medicoSerialize: '{oops' } },
     { name: 'a parameter that is not a doctor', params: { medicoSerialize: '"testo"' } },
     {
-      name: 'a doctor whose name is a record',
-      params: { medicoSerialize: JSON.stringify({ ...MEDICO, cognome: { testo: 'x' } }) },
+      name: 'a doctor without fiscal code, whom the choice could not name',
+      params: { medicoSerialize: JSON.stringify({ ...MEDICO, codFiscale: null }) },
     },
   ])('shows an error, not a crash, for $name', ({ params }) => {
     mockParams = params;
@@ -181,5 +181,13 @@ describe('choice screen', () => {
       ),
     ).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Conferma Cambio' })).toBeNull();
+  });
+
+  it('shows a doctor whose name is no text, with the rest of his data and the form', () => {
+    mockParams = { medicoSerialize: JSON.stringify({ ...MEDICO, cognome: { testo: 'x' } }) };
+    renderScreen(<MedicoCuranteNuovo />);
+    expect(screen.getByText('ANNA')).toBeTruthy();
+    expect(screen.getByText('SI, SOLO IN DEROGA')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Conferma Cambio' })).toBeTruthy();
   });
 });

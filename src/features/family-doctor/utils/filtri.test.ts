@@ -143,7 +143,17 @@ describe('history body and rows', () => {
       text: '2025-09-15T22:30:00Z',
       shown: '16/09/2025',
     },
+    { name: 'a local time without seconds', text: '2025-09-15T23:30', shown: '15/09/2025' },
+    { name: 'fractions of a second', text: '2025-09-15T10:20:30.123456', shown: '15/09/2025' },
+    {
+      name: 'an offset without colon, the instant on the next Rome day',
+      text: '2025-09-15T23:30:00-0100',
+      shown: '16/09/2025',
+    },
+    { name: 'an offset in hours, no seconds', text: '2025-09-16T00:30+02', shown: '16/09/2025' },
+    { name: 'a +0100 offset', text: '2025-01-01T00:30:00+0100', shown: '01/01/2025' },
     { name: 'a text that is not an ISO date', text: '15/09/2025', shown: '15/09/2025' },
+    { name: 'an impossible time', text: '2025-09-15T25:00', shown: '2025-09-15T25:00' },
     { name: 'nothing', text: null, shown: '-' },
   ])('"Data" of $name', ({ text, shown }) => {
     expect(dataRichiestaLabel(text)).toBe(shown);

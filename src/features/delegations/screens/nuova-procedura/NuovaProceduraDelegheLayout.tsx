@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { InteractionManager } from 'react-native';
 
 import type { AuthScreenProps } from '@/auth/withAuth';
 import { withAuth } from '@/auth/withAuth';
@@ -12,10 +13,11 @@ function NuovaProceduraLayout({ userProfile }: AuthScreenProps) {
   const router = useRouter();
   const resetState = useDelegheStore((state) => state.resetState);
 
-  // The header's back action is the one place that empties the procedure's store.
+  // The header's back action is the one place that empties the procedure's store: once the
+  // closing steps have finished animating, so that none of them redraws empty on its way out.
   const back = () => {
     router.dismissTo(DELEGHE_HOME);
-    setTimeout(resetState, 0);
+    InteractionManager.runAfterInteractions(() => resetState());
   };
 
   return (
