@@ -176,7 +176,6 @@ export const delegationFaults: FaultScreen[] = [
 
 const LIST_API = `${DELEGHE_API}/delegations`;
 const TOMMASO = MINORS[0].cf;
-const ANNA = MINORS[3].cf;
 
 /** The sample list with some records changed, served for every list request. */
 async function serveList(
@@ -269,37 +268,23 @@ export const delegationsLooseReplies: Journey[] = [
 /** Screens, steps and row actions behaving as a resident expects. */
 export const delegationsJourneys: Journey[] = [
   {
-    name: 'delegations: a second row revoked while the first revocation is still running is sent too',
+    name: 'delegations: while one revocation runs its row shows a spinner and every other revoke waits',
     run: async (page, portal) => {
-      // Anna's delegation is approved too; the portal answers the second revocation at once and
-      // holds the first one for longer than the test lasts.
+      // Anna's delegation is approved too; the portal holds the revocation for longer than the
+      // test lasts.
       await serveList(portal, (d) =>
         d.id === 103 ? { ...d, stato: 'APPROVATA', dataRevoca: null } : d,
       );
       const ok = { esito: { esito: true, messaggio: 'OK' } };
-      await portal.override({ method: 'PUT', path: DELEGHE_API, body: ok });
-      await portal.override({
-        method: 'PUT',
-        path: DELEGHE_API,
-        body: ok,
-        delayMs: 120_000,
-        times: 1,
-      });
+      await portal.override({ method: 'PUT', path: DELEGHE_API, body: ok, delayMs: 120_000 });
       await openList(page);
+      await expect(button(row(page, 103), /^Revoca delega/)).toBeEnabled();
 
       await revoke(page, 101);
       await expect(button(row(page, 101), /^Revoca delega/)).toHaveCount(0);
-      await revoke(page, 103);
-      await expect(v(page.getByText('Delega revocata con successo.'))).toBeVisible();
-
-      const revocations = () => portal.log({ method: 'PUT', path: DELEGHE_API });
-      await expect.poll(async () => (await revocations()).length).toBe(2);
-      const [first, second] = await revocations();
-      expect(first.query.cfDelegante).toBe(TOMMASO);
-      expect(first.status).toBeUndefined();
-      expect(second.query.cfDelegante).toBe(ANNA);
-      // The first row keeps its spinner while its own revocation runs.
-      await expect(button(row(page, 101), /^Revoca delega/)).toHaveCount(0);
+      await expect(button(row(page, 103), /^Revoca delega/)).toBeDisabled();
+      const revocations = await portal.log({ method: 'PUT', path: DELEGHE_API });
+      expect(revocations.map((r) => r.query.cfDelegante)).toEqual([TOMMASO]);
     },
   },
   {

@@ -84,8 +84,10 @@ describe('useRowWriteGuard', () => {
     expect(other).toHaveBeenCalledTimes(1);
     expect(result.current.isPending('revoca:1')).toBe(true);
     expect(result.current.isPending('revoca:3')).toBe(false);
+    expect(result.current.anyPending).toBe(true);
     await act(async () => first.resolve());
     expect(result.current.isPending('revoca:1')).toBe(false);
+    expect(result.current.anyPending).toBe(false);
     act(() => result.current.run('revoca:1', write));
     expect(write).toHaveBeenCalledTimes(2);
   });

@@ -15,6 +15,8 @@ export interface RowWriteGuard {
   run: (key: string, write: () => Promise<unknown> | unknown) => void;
   /** True while the write of that row and action is in flight. */
   isPending: (key: string) => boolean;
+  /** True while any write of the list is in flight. */
+  anyPending: boolean;
 }
 
 function logUnhandled(error: unknown) {
@@ -62,7 +64,7 @@ export function useRowWriteGuard(): RowWriteGuard {
 
   const isPending = useCallback((key: string) => pendingKeys.has(key), [pendingKeys]);
 
-  return { run, isPending };
+  return { run, isPending, anyPending: pendingKeys.size > 0 };
 }
 
 const ONLY = 'write';

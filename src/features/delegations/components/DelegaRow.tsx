@@ -15,6 +15,8 @@ export interface DelegaRowProps {
   fiscalCode: string;
   /** Whether this row's revocation runs. */
   revoking: boolean;
+  /** Whether any revocation of the list runs: every revoke button waits for it. */
+  anyRevoking: boolean;
   onView: (delega: Delega) => void;
   onComplete: (delega: Delega) => void;
   onRevoke: (delega: Delega) => void;
@@ -34,12 +36,13 @@ export const DelegaRow = memo(function DelegaRow({
   delega,
   fiscalCode,
   revoking,
+  anyRevoking,
   onView,
   onComplete,
   onRevoke,
 }: DelegaRowProps) {
   const minore = delega.delegante;
-  const revokeDisabled = !isRevocabile(delega);
+  const revokeDisabled = !isRevocabile(delega) || anyRevoking;
   const nome = nomeCognome(minore).trim();
 
   return (

@@ -48,7 +48,7 @@ function GestioneDeleghe({ fiscalCode, userProfile }: AuthScreenProps) {
   const [toast, setToast] = useState<string | null>(successToast || null);
   const lista = useGetListaDeleghe(fiscalCode);
   const revoca = useSetStatoDelega();
-  // One guard per row: a revocation of one delegation never holds back another's.
+  // One guard per row and action; while any revocation runs, every revoke button waits for it.
   const guard = useRowWriteGuard();
 
   // Each new value of the route parameter asks for its toast once.
@@ -71,7 +71,7 @@ function GestioneDeleghe({ fiscalCode, userProfile }: AuthScreenProps) {
   const onComplete = useCallback((d: Delega) => apri(MODIFICA_PROCEDURA_STEP1)(d), [apri]);
 
   const { mutateAsync: revocaAsync } = revoca;
-  const { run, isPending } = guard;
+  const { run, isPending, anyPending } = guard;
   const revocaDelega = useCallback(
     (delega: Delega) =>
       run(revocaKey(delega), () =>
@@ -102,12 +102,13 @@ function GestioneDeleghe({ fiscalCode, userProfile }: AuthScreenProps) {
         delega={item}
         fiscalCode={fiscalCode}
         revoking={isPending(revocaKey(item))}
+        anyRevoking={anyPending}
         onView={onView}
         onComplete={onComplete}
         onRevoke={handleDeletePress}
       />
     ),
-    [fiscalCode, isPending, onView, onComplete, handleDeletePress],
+    [fiscalCode, isPending, anyPending, onView, onComplete, handleDeletePress],
   );
 
   const rows = lista.data ?? [];
