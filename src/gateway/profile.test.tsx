@@ -17,6 +17,7 @@ import {
 
 import { REGISTRY } from '../../sample-portal/src/data/citizens';
 import { ASL, COMUNI, NAZIONI } from '../../sample-portal/src/data/referenceLists';
+import { REMOVED, withField } from './testing/replyVariants';
 
 jest.mock('@/gateway/clients', () => ({
   apiClient: { get: jest.fn() },
@@ -121,19 +122,6 @@ it('reads the health authorities through the anonymous client', async () => {
 });
 
 describe('reference lists and the registry record take what their pickers can use', () => {
-  const REMOVED = Symbol('removed');
-
-  /** The record with one field (a dotted path) set to a value, or removed. */
-  function withField(record: object, path: string, value: unknown): Record<string, unknown> {
-    const copy = structuredClone(record) as Record<string, unknown>;
-    const keys = path.split('.');
-    const last = keys.pop()!;
-    const parent = keys.reduce((node, key) => node[key] as Record<string, unknown>, copy);
-    if (value === REMOVED) delete parent[last];
-    else parent[last] = value;
-    return copy;
-  }
-
   interface Field {
     path: string;
     code?: boolean;

@@ -7,6 +7,7 @@ import { getMedicoBaseAttuale } from './medicoBaseAttualeApi';
 import { getRicercaMedici, mediciOf } from './ricercaMediciApi';
 import { getSceltaRevocaMedico } from './sceltaRevocaApi';
 import { getSceltaRevocaStorico } from './storicoApi';
+import { REMOVED, withField } from '@/gateway/testing/replyVariants';
 
 jest.mock('@/gateway/clients', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
 
@@ -139,19 +140,6 @@ describe('getSceltaRevocaStorico', () => {
 });
 
 describe('replies with a field null, absent or a number', () => {
-  const REMOVED = Symbol('removed');
-
-  /** A copy of a sample record with one field, by its path, set or removed. */
-  function withField<T>(record: T, field: string, value: unknown): T {
-    const copy = JSON.parse(JSON.stringify(record));
-    const keys = field.split('.');
-    const last = keys.pop() as string;
-    const parent = keys.reduce((node, key) => node[key], copy);
-    if (value === REMOVED) delete parent[last];
-    else parent[last] = value;
-    return copy;
-  }
-
   const read = (record: unknown, field: string) =>
     field
       .split('.')

@@ -3,6 +3,7 @@ import type * as z from 'zod/mini';
 import * as sample from '../../../../sample-portal/src/data/personalServices';
 import { valoreMovimento } from '../utils/storicoMovimenti';
 import * as schemas from './schemas';
+import { without } from '@/gateway/testing/replyVariants';
 
 interface SchemaRow {
   name: string;
@@ -79,12 +80,6 @@ const ROWS: SchemaRow[] = [
     },
   },
 ];
-
-const without = (record: object, field: string) => {
-  const copy: Record<string, unknown> = { ...record };
-  delete copy[field];
-  return copy;
-};
 
 const cases = ROWS.flatMap((row) =>
   Object.keys(row.record).flatMap((field) => [

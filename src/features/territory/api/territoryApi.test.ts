@@ -31,6 +31,7 @@ import {
   getStruttureAssociate,
   getStruttureSanitarie,
 } from './struttureSanitarieApi';
+import { REMOVED, withField } from '@/gateway/testing/replyVariants';
 
 jest.mock('@/auth/authStorage', () => ({
   readStoredToken: jest.fn(async () => 'signed-in-token'),
@@ -343,19 +344,7 @@ describe('emergency-room waiting times', () => {
 });
 
 describe('every territorial reply is used whole when a field is null, absent or a number', () => {
-  const REMOVED = Symbol('removed');
   const POSITION = { latitude: 41.117, longitude: 16.871 };
-
-  /** The record with one field (a dotted path) set to a value, or removed. */
-  function withField(record: object, path: string, value: unknown): Record<string, unknown> {
-    const copy = structuredClone(record) as Record<string, unknown>;
-    const keys = path.split('.');
-    const last = keys.pop()!;
-    const parent = keys.reduce((node, key) => node[key] as Record<string, unknown>, copy);
-    if (value === REMOVED) delete parent[last];
-    else parent[last] = value;
-    return copy;
-  }
 
   interface Field {
     path: string;
@@ -373,7 +362,7 @@ describe('every territorial reply is used whole when a field is null, absent or 
     name: string;
     sample: object;
     /** Answers the reply and gives the rows as the screen shows them. */
-    run: (reply: Record<string, unknown>) => Promise<object[]>;
+    run: (reply: object) => Promise<object[]>;
     fields: Field[];
   }
 
