@@ -58,3 +58,20 @@ export const TEST_PROFILE = {
   email: 'mario.rossi@example.it',
   numeroTelefono: '3331234567',
 };
+
+/** What `useAuth` answers in a screen test with a resident signed in (mock it with this). */
+export function signedInAuth() {
+  return {
+    isRestoring: false,
+    isAuthenticated: true,
+    fiscalCode: 'VRDGLI85M41Z901O',
+    token: 't',
+    userProfile: { nome: 'GIULIA', cognome: 'VERDI' },
+    email: '',
+    mobilePhone: '',
+    showAuthWebView: false,
+    isTokenExpired: () => false,
+    signOut: jest.fn(),
+    openAuthWebView: jest.fn(),
+  };
+}

@@ -19,19 +19,8 @@ jest.mock('expo-router', () => ({
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/gateway/clients', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
 jest.mock('@/auth/AuthProvider', () => {
-  const auth = {
-    isRestoring: false,
-    isAuthenticated: true,
-    fiscalCode: 'VRDGLI85M41Z901O',
-    token: 't',
-    userProfile: { nome: 'GIULIA', cognome: 'VERDI' },
-    email: '',
-    mobilePhone: '',
-    showAuthWebView: false,
-    isTokenExpired: () => false,
-    signOut: jest.fn(),
-    openAuthWebView: jest.fn(),
-  };
+  const { signedInAuth } = jest.requireActual('@/auth/testing/authFixtures');
+  const auth = signedInAuth();
   return { useAuth: () => auth };
 });
 

@@ -8,19 +8,8 @@ const mockRouter = { dismissTo: jest.fn(), replace: jest.fn() };
 
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('@/auth/AuthProvider', () => {
-  const auth = {
-    isRestoring: false,
-    isAuthenticated: true,
-    fiscalCode: 'VRDGLI85M41Z901O',
-    token: 't',
-    userProfile: { nome: 'GIULIA', cognome: 'VERDI' },
-    email: '',
-    mobilePhone: '',
-    showAuthWebView: false,
-    isTokenExpired: () => false,
-    signOut: jest.fn(),
-    openAuthWebView: jest.fn(),
-  };
+  const { signedInAuth } = jest.requireActual('@/auth/testing/authFixtures');
+  const auth = signedInAuth();
   return { useAuth: () => auth };
 });
 // The frame's steps are a navigator; only its back button matters here.
