@@ -20,3 +20,32 @@ export function without(record: object, ...fields: string[]): Record<string, unk
   for (const field of fields) delete copy[field];
   return copy;
 }
+
+/** One wire record of a schema table: a valid sample and what the table knows of its fields. */
+export interface SchemaRow {
+  name: string;
+  schema: { safeParse: (data: unknown) => { success: boolean; data?: unknown } };
+  /** A valid record of the sample portal. */
+  record: object;
+  /** Fields without which the record cannot be used, each with its reason. */
+  needed?: Record<string, string>;
+  /** Codes and identifiers, also sent as numbers. */
+  codes?: string[];
+  /** The record is sent back whole: it must come out exactly as it went in. */
+  asSent?: boolean;
+}
+
+/** Each field of each row's record in turn set to null, then removed. */
+export function nullAndRemovedCases<R extends SchemaRow>(rows: R[]) {
+  return rows.flatMap((row) =>
+    Object.keys(row.record).flatMap((field) => [
+      { ...row, field, how: 'null', variant: { ...row.record, [field]: null } },
+      { ...row, field, how: 'removed', variant: without(row.record, field) },
+    ]),
+  );
+}
+
+/** Each code of each row, to be sent as a number. */
+export function codeCases<R extends SchemaRow>(rows: R[]) {
+  return rows.flatMap((row) => (row.codes ?? []).map((field) => ({ ...row, field })));
+}

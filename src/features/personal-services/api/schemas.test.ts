@@ -1,22 +1,7 @@
-import type * as z from 'zod/mini';
-
 import * as sample from '../../../../sample-portal/src/data/personalServices';
 import { valoreMovimento } from '../utils/storicoMovimenti';
 import * as schemas from './schemas';
-import { without } from '@/gateway/testing/replyVariants';
-
-interface SchemaRow {
-  name: string;
-  schema: z.ZodMiniType;
-  /** A valid record of the sample portal. */
-  record: object;
-  /** Fields without which the reply cannot be used, each with its reason. */
-  needed?: Record<string, string>;
-  /** Codes, also sent as numbers. */
-  codes?: string[];
-  /** The record is sent back whole: it must come out exactly as it went in. */
-  asSent?: boolean;
-}
+import { codeCases, nullAndRemovedCases, type SchemaRow } from '@/gateway/testing/replyVariants';
 
 const GIULIA = sample.TITOLARI_CELIACHIA[0];
 
@@ -81,12 +66,7 @@ const ROWS: SchemaRow[] = [
   },
 ];
 
-const cases = ROWS.flatMap((row) =>
-  Object.keys(row.record).flatMap((field) => [
-    { ...row, field, how: 'null', variant: { ...row.record, [field]: null } },
-    { ...row, field, how: 'removed', variant: without(row.record, field) },
-  ]),
-);
+const cases = nullAndRemovedCases(ROWS);
 
 describe('personal-services records', () => {
   it.each(ROWS)('$name: the sample record parses', ({ schema, record }) => {
@@ -108,7 +88,7 @@ describe('personal-services records', () => {
     else expect(valoreMovimento(value)).toBe('-');
   });
 
-  const numeric = ROWS.flatMap((row) => (row.codes ?? []).map((field) => ({ ...row, field })));
+  const numeric = codeCases(ROWS);
 
   it.each(numeric)('$name, $field as a number is its text', ({ schema, record, field }) => {
     const parsed = schema.safeParse({ ...record, [field]: 1207 });
