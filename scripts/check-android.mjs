@@ -1,9 +1,14 @@
 // Generates the Android project (expo prebuild, offline, no Android SDK needed) into a temporary
 // copy of the app and checks what would break the phone build or the phone app:
-// - the app theme inherits a Material Components theme (the material date dialog needs one);
+// - the app theme inherits a Material Components theme (the material date dialog needs one), and
+//   the app declares the Material Components library itself;
+// - the launch theme is a splash theme that hands over to the app theme, and MainActivity
+//   registers the splash screen, so that it stays up until the app hides it;
 // - no Gradle file of the generated project or of an autolinked native module calls what the
 //   wrapper's Gradle version (or an earlier one) removed;
-// - the manifest declares under <queries> every scheme the app opens.
+// - the manifest declares under <queries> every scheme the app opens;
+// - the release manifest, with what the native modules' manifests merge into it, asks only for
+//   the permissions a feature of the app uses.
 // Usage: node scripts/check-android.mjs [project directory]. Nothing is kept.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -39,6 +44,24 @@ const REMOVED = [
 const EXTERNAL_SCHEMES = ['http', 'https', 'mailto', 'tel', 'sms', 'smsto', 'geo', 'market'];
 const QUERY_ACTIONS = ['VIEW', 'SENDTO', 'DIAL'].map((a) => `android.intent.action.${a}`);
 const MATERIAL_THEME = /^Theme\.(Material3|MaterialComponents)(\.|$)/;
+const MATERIAL_LIBRARY = /['"]com\.google\.android\.material:material:([\d.]+)['"]/;
+const SPLASH_ITEMS = [
+  'windowSplashScreenBackground',
+  'windowSplashScreenAnimatedIcon',
+  'postSplashScreenTheme',
+];
+const SPLASH_REGISTRATION = 'SplashScreenManager.registerOnActivity(this)';
+
+// The permissions the app may ask for, each with the feature that uses it.
+const ALLOWED_PERMISSIONS = {
+  INTERNET: 'the gateway, the portal and the web views',
+  CAMERA: "the barcode scanner of the prescription's number",
+  ACCESS_COARSE_LOCATION: 'the facilities near the resident (the foreground location request)',
+  ACCESS_FINE_LOCATION: 'the facilities near the resident (the foreground location request)',
+  ACCESS_WIFI_STATE: 'the IP address the gateway is told (read from the Wi-Fi connection)',
+  ACCESS_NETWORK_STATE:
+    'expo-network, loaded for the IP address, watches the network from its start',
+};
 
 // Left out of the copy: what prebuild does not read (builds, reports) and what it would replace.
 const SKIPPED = new Set([
@@ -100,15 +123,18 @@ function autolinkedDirs(workDir) {
   return [...new Set([...community, ...expoModules].map((dir) => fs.realpathSync(dir)))];
 }
 
-function checkGradle(androidDir, workDir, major) {
-  const files = [
+function gradleFiles(androidDir, moduleDirs) {
+  return [
     ...['build.gradle', 'settings.gradle', 'gradle.properties', 'app/build.gradle'].map((f) =>
       path.join(androidDir, f),
     ),
-    ...autolinkedDirs(workDir).flatMap((dir) =>
+    ...moduleDirs.flatMap((dir) =>
       ['build.gradle', 'build.gradle.kts', 'gradle.properties'].map((f) => path.join(dir, f)),
     ),
   ].filter((file) => fs.existsSync(file));
+}
+
+function checkGradle(files, workDir, major) {
   const problems = [];
   for (const file of files) {
     const text = stripComments(fs.readFileSync(file, 'utf8'));
@@ -121,16 +147,42 @@ function checkGradle(androidDir, workDir, major) {
       }
     }
   }
-  return { files: files.length, problems };
+  return { problems };
 }
 
-async function checkTheme(androidDir, manifest) {
+async function readStyles(androidDir) {
   const styles = await XML.readXMLAsync({
     path: path.join(androidDir, 'app/src/main/res/values/styles.xml'),
   });
-  const parents = new Map(
-    (styles.resources.style ?? []).map((style) => [style.$.name, style.$.parent ?? null]),
+  return new Map(
+    (styles.resources.style ?? []).map((style) => [
+      style.$.name,
+      {
+        parent: (style.$.parent ?? '').replace(/^@style\//, ''),
+        items: new Map((style.item ?? []).map((item) => [item.$.name, item._ ?? ''])),
+      },
+    ]),
   );
+}
+
+/** The themes a theme inherits, nearest first, ending at the first one styles.xml does not hold. */
+function ancestry(styles, theme) {
+  const chain = [theme];
+  while (styles.has(chain[chain.length - 1])) {
+    const parent = styles.get(chain[chain.length - 1]).parent;
+    if (!parent || chain.includes(parent)) break;
+    chain.push(parent);
+  }
+  return chain;
+}
+
+function mainActivity(manifest) {
+  return (manifest.manifest.application[0].activity ?? []).find(
+    (activity) => activity.$['android:name'] === '.MainActivity',
+  );
+}
+
+function checkTheme(styles, manifest) {
   const application = manifest.manifest.application[0];
   const themes = [application, ...(application.activity ?? [])]
     .map((node) => node.$['android:theme'])
@@ -139,17 +191,104 @@ async function checkTheme(androidDir, manifest) {
   const problems = [];
   const roots = [];
   for (const theme of new Set(themes)) {
-    let name = theme;
-    const seen = new Set();
-    while (parents.has(name) && !seen.has(name)) {
-      seen.add(name);
-      name = (parents.get(name) ?? '').replace(/^@style\//, '');
-    }
-    roots.push(`${theme} < ${name}`);
-    if (!MATERIAL_THEME.test(name))
-      problems.push(`${theme} inherits ${name || 'nothing'}, not a Material theme`);
+    // A splash theme is the window's only until the app draws: the theme after it counts.
+    const after = styles.get(theme)?.items.get('postSplashScreenTheme');
+    const drawn = after ? after.replace(/^@style\//, '') : theme;
+    const chain = ancestry(styles, drawn);
+    const root = chain[chain.length - 1];
+    roots.push(`${theme}${after ? ` then ${drawn}` : ''} < ${root}`);
+    if (!MATERIAL_THEME.test(root))
+      problems.push(`${drawn} inherits ${root || 'nothing'}, not a Material theme`);
   }
   return { roots, problems };
+}
+
+function checkSplash(androidDir, styles, manifest, activitySource) {
+  const problems = [];
+  const theme = (mainActivity(manifest)?.$['android:theme'] ?? '').replace(/^@style\//, '');
+  const chain = ancestry(styles, theme);
+  if (!chain.includes('Theme.SplashScreen')) {
+    problems.push(`MainActivity starts in ${theme || 'no theme'}, not a splash theme`);
+  } else {
+    const items = styles.get(theme).items;
+    for (const name of SPLASH_ITEMS.filter((item) => !items.get(item)))
+      problems.push(`the splash theme ${theme} sets no ${name}`);
+    const icon = /^@drawable\/(.+)$/.exec(items.get('windowSplashScreenAnimatedIcon') ?? '');
+    const res = path.join(androidDir, 'app/src/main/res');
+    const drawn =
+      icon &&
+      fs
+        .readdirSync(res)
+        .filter((dir) => /^drawable(-|$)/.test(dir))
+        .some((dir) =>
+          fs.readdirSync(path.join(res, dir)).some((f) => f.replace(/\..*$/, '') === icon[1]),
+        );
+    if (icon && !drawn) problems.push(`no drawable ${icon[1]} for the splash screen`);
+  }
+  const code = stripComments(activitySource);
+  const registered = code.indexOf(SPLASH_REGISTRATION);
+  const created = code.search(/super\.onCreate\(/);
+  if (registered < 0) problems.push(`MainActivity does not call ${SPLASH_REGISTRATION}`);
+  else if (created >= 0 && created < registered)
+    problems.push(`MainActivity calls ${SPLASH_REGISTRATION} after super.onCreate`);
+  if (/\bsetTheme\(\s*R\.style\.AppTheme\s*\)/.test(code))
+    problems.push('MainActivity sets AppTheme itself, which ends the splash theme at once');
+  return { theme, problems };
+}
+
+function checkMaterialLibrary(androidDir, gradleFiles) {
+  const appBuild = path.join(androidDir, 'app/build.gradle');
+  const declared = MATERIAL_LIBRARY.exec(stripComments(fs.readFileSync(appBuild, 'utf8')))?.[1];
+  const brought = gradleFiles
+    .filter((file) => file !== appBuild)
+    .map((file) => MATERIAL_LIBRARY.exec(stripComments(fs.readFileSync(file, 'utf8')))?.[1])
+    .filter(Boolean);
+  const highest = brought.sort(compareVersions).at(-1);
+  const problems = [];
+  if (!declared) problems.push('app/build.gradle does not declare com.google.android.material');
+  else if (highest && compareVersions(declared, highest) < 0)
+    problems.push(`app/build.gradle declares Material ${declared}, a module brings ${highest}`);
+  return { declared, highest, problems };
+}
+
+function compareVersions(a, b) {
+  const [x, y] = [a, b].map((v) => v.split('.').map(Number));
+  for (let i = 0; i < Math.max(x.length, y.length); i++) {
+    if ((x[i] ?? 0) !== (y[i] ?? 0)) return (x[i] ?? 0) - (y[i] ?? 0);
+  }
+  return 0;
+}
+
+function permissionEntries(manifest) {
+  return ['uses-permission', 'uses-permission-sdk-23'].flatMap((tag) =>
+    (manifest.manifest[tag] ?? []).map((entry) => ({
+      name: entry.$['android:name'],
+      removed: entry.$['tools:node'] === 'remove',
+    })),
+  );
+}
+
+async function checkPermissions(manifest, moduleDirs) {
+  const own = permissionEntries(manifest);
+  const removed = new Set(own.filter((p) => p.removed).map((p) => p.name));
+  const asked = new Map(own.filter((p) => !p.removed).map((p) => [p.name, 'the app']));
+  const modules = fs.realpathSync(path.join(projectRoot, 'node_modules'));
+  for (const dir of moduleDirs) {
+    const file = path.join(dir, 'src/main/AndroidManifest.xml');
+    if (!fs.existsSync(file)) continue;
+    const merged = await XML.readXMLAsync({ path: file });
+    for (const { name } of permissionEntries(merged)) {
+      if (!removed.has(name) && !asked.has(name))
+        asked.set(name, path.relative(modules, path.dirname(dir)));
+    }
+  }
+  const short = (name) => name.replace(/^android\.permission\./, '');
+  return {
+    asked: [...asked.keys()].map(short).sort(),
+    problems: [...asked]
+      .filter(([name]) => !Object.hasOwn(ALLOWED_PERMISSIONS, short(name)))
+      .map(([name, from]) => `${from} asks for ${name}, which no feature of the app uses`),
+  };
 }
 
 function sourceFiles(dir) {
@@ -196,15 +335,34 @@ try {
   const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
     path.join(androidDir, 'app/src/main/AndroidManifest.xml'),
   );
+  const activitySource = (await AndroidConfig.Paths.getMainActivityAsync(workDir)).contents;
+  const styles = await readStyles(androidDir);
+  const moduleDirs = autolinkedDirs(workDir);
+  const files = gradleFiles(androidDir, moduleDirs);
   const gradle = gradleMajor(androidDir);
-  const theme = await checkTheme(androidDir, manifest);
-  const build = checkGradle(androidDir, workDir, gradle.major);
+  const theme = checkTheme(styles, manifest);
+  const splash = checkSplash(androidDir, styles, manifest, activitySource);
+  const material = checkMaterialLibrary(androidDir, files);
+  const build = checkGradle(files, workDir, gradle.major);
   const queries = checkQueries(manifest);
+  const permissions = await checkPermissions(manifest, moduleDirs);
 
-  console.log(`Gradle ${gradle.version}; ${build.files} Gradle files checked.`);
+  console.log(`Gradle ${gradle.version}; ${files.length} Gradle files checked.`);
   console.log(`Themes: ${theme.roots.join(', ')}.`);
+  console.log(`Splash theme: ${splash.theme || 'none'}.`);
+  console.log(
+    `Material Components: ${material.declared ?? 'not declared'} (modules bring ${material.highest ?? 'none'}).`,
+  );
   console.log(`Schemes under <queries>: ${queries.declared.join(', ') || 'none'}.`);
-  const problems = [...theme.problems, ...build.problems, ...queries.problems];
+  console.log(`Permissions: ${permissions.asked.join(', ') || 'none'}.`);
+  const problems = [
+    ...theme.problems,
+    ...splash.problems,
+    ...material.problems,
+    ...build.problems,
+    ...queries.problems,
+    ...permissions.problems,
+  ];
   if (problems.length > 0) {
     console.error(`Android project check failed:\n- ${problems.join('\n- ')}`);
     process.exitCode = 1;

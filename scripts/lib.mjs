@@ -80,9 +80,9 @@ export async function buildWeb({ portalUrl, searchUser, searchPassword, outDir }
   preloadStartupFonts(outDir);
 }
 
-// The faces the root layout waits for before it draws the first screen.
+// The faces the root layout waits for before it draws the first screen (src/ui/shell/fonts.ts).
 const STARTUP_FONT =
-  /\/(SpaceMono-Regular|Barlow_(400Regular|600SemiBold|700Bold)|TitilliumWeb_(400Regular|600SemiBold|700Bold))\.[0-9a-f]+\.ttf$/;
+  /\/(SpaceMono-Regular|AntDesign|Feather|Ionicons|Barlow_(400Regular|600SemiBold|700Bold)|TitilliumWeb_(400Regular|600SemiBold|700Bold))\.[0-9a-f]+\.ttf$/;
 
 function filesUnder(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {

@@ -1,11 +1,25 @@
-import { Alert } from 'react-native';
+import { Alert, AppState, type AppStateStatus } from 'react-native';
 
 import { showAlert } from './alert';
 
 const systemAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 
+// The app's state as Android reports it: 'active' or 'background'.
+const appState = AppState as { currentState: AppStateStatus };
+function moveApp(state: AppStateStatus) {
+  appState.currentState = state;
+  for (const [event, listener] of jest.mocked(AppState.addEventListener).mock.calls) {
+    if (event === 'change') (listener as (next: AppStateStatus) => void)(state);
+  }
+}
+
+beforeEach(() => {
+  appState.currentState = 'active';
+});
+
 // Each test starts with an empty queue: whatever a test left on screen or waiting is dismissed.
 afterEach(() => {
+  moveApp('active');
   let shown: number;
   do {
     shown = systemAlert.mock.calls.length;
@@ -75,4 +89,42 @@ it('shows an alert raised by a button once, and a late dismissal skips no waitin
   expect(systemAlert).toHaveBeenCalledTimes(2);
   onScreen().press('OK');
   expect(titlesShown()).toEqual(['Errore di Accesso', 'Errore di Accesso', 'Sessione Scaduta']);
+});
+
+it('waits while the app is in the background and shows the alert raised there on return', () => {
+  moveApp('background');
+  showAlert('Sessione Scaduta', 'Effettua nuovamente il login.');
+  expect(systemAlert).not.toHaveBeenCalled();
+
+  moveApp('active');
+  expect(titlesShown()).toEqual(['Sessione Scaduta']);
+});
+
+// Android may keep the dialog over a trip to the background (and then closes it when the same
+// alert is raised again, with a dismissal) or lose it with its activity, without a word.
+it.each([
+  { name: 'that survived the trip', survived: true },
+  { name: 'that was lost with its activity', survived: false },
+])('raises the unanswered alert on screen again on return, one $name', ({ survived }) => {
+  const revoke = jest.fn();
+  showAlert('Conferma revoca', 'Vuoi revocare la delega?', [
+    { text: 'Annulla', style: 'cancel' },
+    { text: 'Revoca', onPress: revoke },
+  ]);
+  showAlert('Errore di Accesso', 'Timeout');
+  const old = onScreen();
+
+  moveApp('background');
+  moveApp('active');
+  expect(titlesShown()).toEqual(['Conferma revoca', 'Conferma revoca']);
+  if (survived) {
+    old.dismiss();
+    old.press('Revoca');
+  }
+  expect(revoke).not.toHaveBeenCalled();
+  expect(systemAlert).toHaveBeenCalledTimes(2);
+
+  onScreen().press('Revoca');
+  expect(revoke).toHaveBeenCalledTimes(1);
+  expect(titlesShown()).toEqual(['Conferma revoca', 'Conferma revoca', 'Errore di Accesso']);
 });

@@ -2,14 +2,19 @@
 // running its buttons, so alerts wait in a queue: the oldest is shown, and the next only once it
 // has been answered (a button pressed, or dismissed). One raised again while the same one waits
 // last is shown once.
-import { Alert } from 'react-native';
+//
+// Android drops an alert without a word when it is raised while the app is in the background or
+// has no activity, and loses the one on screen when the activity is made anew. So an alert is
+// raised only while the app is not in the background, and the one on screen counts as not shown
+// once the app leaves: on return it is raised again (Android closes the old dialog first, if it
+// survived), and only the answer of that newest raising counts.
+import { Alert, AppState, type AppStateStatus } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alertTypes';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
 
 type PendingAlert = {
-  id: number;
   title: string;
   message?: string;
   buttons: AlertButton[];
@@ -17,18 +22,31 @@ type PendingAlert = {
 };
 
 let queue: PendingAlert[] = [];
-let shownId: number | null = null;
-let nextId = 1;
+/** The raising on screen; null while none is. */
+let shown: number | null = null;
+let raisings = 0;
+let watching = false;
 
-/** Shows the oldest waiting alert, unless it is already on screen. */
+function inBackground(): boolean {
+  return AppState.currentState === 'background';
+}
+
+function onAppState(state: AppStateStatus): void {
+  if (state === 'background') shown = null;
+  else if (state === 'active') showFirst();
+}
+
+/** Shows the oldest waiting alert, unless one is on screen or the app is in the background. */
 function showFirst(): void {
   const alert = queue[0];
-  if (!alert || shownId === alert.id) return;
-  shownId = alert.id;
+  if (!alert || shown !== null || inBackground()) return;
+  const raising = ++raisings;
+  shown = raising;
   const answer = (button?: AlertButton) => {
-    // Answered once: a late dismissal after a press (or the reverse) changes nothing.
-    if (shownId !== alert.id) return;
-    shownId = null;
+    // Answered once: a late dismissal after a press (or the reverse), or any answer of an earlier
+    // raising, changes nothing.
+    if (shown !== raising) return;
+    shown = null;
     queue = queue.slice(1);
     try {
       button?.onPress?.();
@@ -50,10 +68,14 @@ export function showAlert(
   buttons?: AlertButton[],
   options?: AlertOptions,
 ): void {
+  if (!watching) {
+    watching = true;
+    AppState.addEventListener('change', onAppState);
+  }
   const last = queue[queue.length - 1];
   if (last && last.title === title && (last.message ?? '') === (message ?? '')) return;
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  queue = [...queue, { id: nextId++, title, message, buttons: list, options }];
+  queue = [...queue, { title, message, buttons: list, options }];
   showFirst();
 }
 

@@ -91,10 +91,31 @@ describe('camera screen of the barcode scanner', () => {
     }
   });
 
-  it('draws nothing when the phone has no back camera to start', async () => {
+  it('draws nothing and closes when the camera cannot start, and the next showing tries again', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    await showCamera();
-    act(() => mockCamera?.onMountError?.({ message: 'No available camera can be found' }));
+    const scanner = (visible: boolean, onClose = jest.fn()) => (
+      <BarcodeScannerNew visible={visible} onClose={onClose} onBarcodeScanned={jest.fn()} />
+    );
+    get.mockResolvedValue(answer(PermissionStatus.GRANTED));
+    const onClose = jest.fn();
+    const view = render(scanner(true, onClose));
+    await waitFor(() => expect(mockCamera).not.toBeNull());
+
+    act(() =>
+      mockCamera?.onMountError?.({
+        message:
+          'Camera could not be started, it may be unavailable or in use by another app: No available camera can be found',
+      }),
+    );
     expect(screen.toJSON()).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+
+    // The caller hides it; the next tap shows the camera again.
+    view.rerender(scanner(false, onClose));
+    mockCamera = null;
+    view.rerender(scanner(true, onClose));
+    await waitFor(() => expect(mockCamera).not.toBeNull());
+    expect(screen.getByText('Scansiona Barcode')).toBeTruthy();
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

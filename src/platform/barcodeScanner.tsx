@@ -32,8 +32,9 @@ export function BarcodeScannerNew({
   const [permission, setPermission] = useState<Permission>('unknown');
   const granted = useRef(false);
   const handled = useRef(false);
-  // The platform tells of a missing back camera only by failing to start it.
-  const [noBackCamera, setNoBackCamera] = useState(false);
+  // The platform tells of a missing back camera, or one another app holds, only by failing to
+  // start it. Such a showing draws nothing and closes; the next one tries the camera again.
+  const [cameraFailed, setCameraFailed] = useState(false);
 
   // Read at each showing until granted; asked for only while the resident has not decided.
   useEffect(() => {
@@ -55,6 +56,9 @@ export function BarcodeScannerNew({
       live = false;
     };
   }, [visible]);
+
+  // Hidden, it forgets the failure: the next showing tries the camera again.
+  if (cameraFailed && !visible) setCameraFailed(false);
 
   useEffect(() => {
     if (visible) handled.current = false;
@@ -82,11 +86,13 @@ export function BarcodeScannerNew({
 
   const onMountError = (event: CameraMountError) => {
     logError(TAG, 'Fotocamera posteriore non disponibile:', new Error(event.message));
-    setNoBackCamera(true);
+    if (cameraFailed) return;
+    setCameraFailed(true);
+    onClose();
   };
 
-  // Without a back camera there is nothing to show.
-  if (noBackCamera) return null;
+  // Without a camera that starts there is nothing to show.
+  if (cameraFailed) return null;
 
   if (permission !== 'granted') {
     return (

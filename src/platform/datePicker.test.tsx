@@ -1,12 +1,13 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { romeDate } from '@/ui/utils/date';
 
 import { DatePickerModal } from './datePicker.web';
 
 jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn() },
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(() => Promise.resolve(true)) },
 }));
 
 // The phone's file; the linter's resolver would take the web twin for './datePicker'.
@@ -186,5 +187,76 @@ describe('material date dialog', () => {
     );
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(onConfirm.mock.calls[0][0].toISOString()).toBe(confirmed);
+  });
+});
+
+// The app's state as Android reports it: 'active' or 'background'.
+const appState = AppState as { currentState: AppStateStatus };
+function moveApp(state: AppStateStatus) {
+  appState.currentState = state;
+  for (const [event, listener] of jest.mocked(AppState.addEventListener).mock.calls) {
+    if (event === 'change') (listener as (next: AppStateStatus) => void)(state);
+  }
+}
+
+// Android may keep the dialog over a trip to the background (and then closes it, with a
+// dismissal, when asked to) or lose it with its activity, without a word.
+describe('material date dialog across a trip to the background', () => {
+  const open = jest.mocked(DateTimePickerAndroid.open);
+  const dismiss = jest.mocked(DateTimePickerAndroid.dismiss) as jest.Mock;
+  const day = romeDate(2026, 5, 15);
+
+  beforeEach(() => {
+    open.mockClear();
+    dismiss.mockClear();
+    jest.mocked(AppState.addEventListener).mockClear();
+  });
+  afterEach(() => {
+    appState.currentState = 'active';
+  });
+
+  function renderPicker(startIn: AppStateStatus) {
+    appState.currentState = startIn;
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    render(<MaterialDatePicker visible value={day} onConfirm={onConfirm} onCancel={onCancel} />);
+    return { onConfirm, onCancel };
+  }
+
+  it.each([
+    { name: 'one that survived the trip', survived: true },
+    { name: 'one that was lost with its activity', survived: false },
+  ])('opens the unanswered dialog again on return, $name', async ({ survived }) => {
+    const { onConfirm, onCancel } = renderPicker('active');
+    const old = open.mock.calls[0][0];
+
+    act(() => moveApp('background'));
+    act(() => moveApp('active'));
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(2));
+    expect(dismiss).toHaveBeenCalledWith('date', 'material');
+    if (survived) act(() => old.onDismiss?.());
+    expect(onCancel).not.toHaveBeenCalled();
+
+    const answered = open.mock.calls[1][0];
+    act(() => answered.onValueChange?.({ nativeEvent: { timestamp: +day, utcOffset: 0 } }, day));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(onConfirm.mock.calls[0][0].toISOString()).toBe('2026-06-14T22:00:00.000Z');
+  });
+
+  it('opens a dialog asked for in the background once the app is back', async () => {
+    renderPicker('background');
+    expect(open).not.toHaveBeenCalled();
+    act(() => moveApp('active'));
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+  });
+
+  it('leaves an answered dialog closed when the app comes back', async () => {
+    const { onCancel } = renderPicker('active');
+    act(() => open.mock.calls[0][0].onDismiss?.());
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    act(() => moveApp('background'));
+    await act(async () => moveApp('active'));
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(open).toHaveBeenCalledTimes(1);
   });
 });
