@@ -133,7 +133,8 @@ test.describe('web build', () => {
     const preloaded = await page
       .locator('link[rel="preload"][as="font"]')
       .evaluateAll((links) => links.map((l) => (l as HTMLLinkElement).href).sort());
-    expect(preloaded).toHaveLength(7);
+    // The six text faces, SpaceMono and the glyph fonts of the three icon sets.
+    expect(preloaded).toHaveLength(10);
     const fetched = await page.evaluate(() =>
       performance
         .getEntriesByType('resource')
