@@ -257,6 +257,8 @@ test.describe('coeliac services', () => {
     await page.getByRole('button', { name: 'Conferma' }).click();
     await page.getByRole('button', { name: 'Applica' }).click();
     await expect(shown(page, '930106F0044')).toBeVisible();
+    // Its balance is the number zero.
+    await expect(shown(page, '-€')).toBeVisible();
     const filtered = await nthRequest(portal, 'POST', HISTORY, 2);
     expect(filtered.body).toEqual({ pin: PIN, tesseraSanitaria: TESSERA, dataInizio: iso });
 

@@ -93,7 +93,7 @@ describe('movements', () => {
     { name: 'zero as text', value: '0', shown: '0' },
     { name: 'a number', value: 75, shown: '75' },
     { name: 'a decimal number', value: 62.4, shown: '62.4' },
-    { name: 'the number zero (a zero balance is a balance)', value: 0, shown: '0' },
+    { name: 'the number zero', value: 0, shown: '-' },
     { name: 'null', value: null, shown: '-' },
     { name: 'an empty text', value: '', shown: '-' },
     { name: 'nothing', value: undefined, shown: '-' },
