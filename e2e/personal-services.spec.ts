@@ -274,7 +274,8 @@ test.describe('coeliac services', () => {
     const report = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Scarica report rilascio' }).click();
     expect((await report).suggestedFilename()).toBe('ReportRilascioNuovoPin.pdf');
-    // One outcome, one dialog.
+    // The save's own message, then the tab's.
+    await closeAlert(page, 'Successo', 'File scaricato con successo');
     await closeAlert(page, 'Download completato', 'Il report è stato salvato.');
     await expect(dialog(page)).toHaveCount(0);
 
