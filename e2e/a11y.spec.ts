@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, openDrawer, signIn, spidButton, test } from './fixtures';
+import { expect, openDrawer, signIn, spidButton, test, type PortalFixture } from './fixtures';
 
 // The palette's primary rose on white is below 4.5:1; the palette stays as it is.
 const ACCEPTED_RULES = ['color-contrast'];
@@ -20,7 +20,7 @@ async function seriousFindings(page: Page) {
 const VIEWS: {
   name: string;
   signedIn?: boolean;
-  open: (page: Page) => Promise<void>;
+  open: (page: Page, portal: PortalFixture) => Promise<void>;
 }[] = [
   {
     name: 'the home',
@@ -54,6 +54,20 @@ const VIEWS: {
       await expect(page.getByRole('alertdialog', { name: 'Accesso Richiesto' })).toBeVisible();
       // Scanned once the alert's modal is shown as a dialog, whatever its name.
       await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'the update dialog',
+    open: async (page, portal) => {
+      await portal.override({
+        method: 'GET',
+        path: '/mobileapp/medivelaapp/checkVersion',
+        body: { stato: 'KO', toUpdate: true, payload: [], size: 0 },
+      });
+      await page.goto('/');
+      // The outer modal is named by its title, like the card inside it.
+      await expect(page.getByRole('dialog', { name: 'Aggiornamento Richiesto' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Aggiorna app' })).toBeVisible();
     },
   },
   {
@@ -123,9 +137,9 @@ const VIEWS: {
 
 test.describe('accessibility scan', () => {
   for (const view of VIEWS) {
-    test(`${view.name} has no critical or serious finding`, async ({ page }) => {
+    test(`${view.name} has no critical or serious finding`, async ({ page, portal }) => {
       if (view.signedIn) await signIn(page);
-      await view.open(page);
+      await view.open(page, portal);
       expect(await seriousFindings(page)).toEqual([]);
     });
   }

@@ -257,6 +257,8 @@ test.describe('coeliac services', () => {
     await page.getByRole('button', { name: 'Conferma' }).click();
     await page.getByRole('button', { name: 'Applica' }).click();
     await expect(shown(page, '930106F0044')).toBeVisible();
+    // Its balance is the number zero.
+    await expect(shown(page, '-€')).toBeVisible();
     const filtered = await nthRequest(portal, 'POST', HISTORY, 2);
     expect(filtered.body).toEqual({ pin: PIN, tesseraSanitaria: TESSERA, dataInizio: iso });
 
@@ -272,7 +274,8 @@ test.describe('coeliac services', () => {
     const report = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Scarica report rilascio' }).click();
     expect((await report).suggestedFilename()).toBe('ReportRilascioNuovoPin.pdf');
-    // One outcome, one dialog.
+    // The save's own message, then the tab's.
+    await closeAlert(page, 'Successo', 'File scaricato con successo');
     await closeAlert(page, 'Download completato', 'Il report è stato salvato.');
     await expect(dialog(page)).toHaveCount(0);
 

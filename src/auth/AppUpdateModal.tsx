@@ -5,6 +5,7 @@ import { logError } from '@/gateway/log';
 import { Colors } from '@/ui/theme/colors';
 
 const TAG = 'AppUpdateModal';
+const TITLE = 'Aggiornamento Richiesto';
 const DEFAULT_MESSAGE =
   "È disponibile una nuova versione dell'app. Per continuare ad utilizzare i servizi, è necessario aggiornare l'applicazione.";
 
@@ -26,10 +27,16 @@ async function handleUpdatePress(): Promise<void> {
 /** Covers the whole app until the installed version is updated; it cannot be dismissed. */
 export function AppUpdateModal({ visible, message }: AppUpdateModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      aria-label={TITLE}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.card} role="alertdialog" aria-label="Aggiornamento Richiesto">
-          <Text style={styles.title}>Aggiornamento Richiesto</Text>
+        <View style={styles.card} role="alertdialog" aria-label={TITLE}>
+          <Text style={styles.title}>{TITLE}</Text>
           <Text style={styles.message}>{message || DEFAULT_MESSAGE}</Text>
           <Pressable
             accessibilityRole="button"

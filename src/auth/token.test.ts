@@ -64,6 +64,8 @@ describe('isTokenExpired (production offset of 10 minutes)', () => {
     { name: '599 s left', left: 599, expired: true },
     { name: '11 minutes left', left: 660, expired: false },
     { name: '9 minutes left', left: 540, expired: true },
+    // Past the last instant a date can hold: still an answer, no exception.
+    { name: 'an exp past the date range', left: 9e12, expired: false },
   ])('$name → expired $expired', ({ left, expired }) => {
     expect(isTokenExpired(makeToken(validClaims(NOW, left)))).toBe(expired);
   });

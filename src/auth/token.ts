@@ -39,6 +39,15 @@ export function decodeAuthToken(token: string): DecodedToken {
   return result.data;
 }
 
+// Past ±8.64e15 ms a Date has no calendar form.
+const LAST_INSTANT_MS = 8.64e15;
+
+/** An instant in seconds as ISO 8601 text in UTC, or the seconds themselves past the calendar. */
+function instantText(seconds: number): string {
+  const ms = seconds * 1000;
+  return Math.abs(ms) <= LAST_INSTANT_MS ? new Date(ms).toISOString() : `${seconds} s`;
+}
+
 /** True when the sign-in must end: undecodable, or within the configured offset of its expiry. */
 export function isTokenExpired(token: string): boolean {
   let exp: number;
@@ -49,8 +58,8 @@ export function isTokenExpired(token: string): boolean {
   }
   const now = nowInSeconds();
   const offset = config.tokenExpiryOffsetMinutes * 60;
-  console.log('Token scadenza: ' + new Date(exp * 1000).toISOString());
-  console.log('Token scadenza con offset: ' + new Date((exp - offset) * 1000).toISOString());
-  console.log('Tempo corrente: ' + new Date(now * 1000).toISOString());
+  console.log('Token scadenza: ' + instantText(exp));
+  console.log('Token scadenza con offset: ' + instantText(exp - offset));
+  console.log('Tempo corrente: ' + instantText(now));
   return exp - offset < now;
 }

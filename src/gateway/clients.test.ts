@@ -3,13 +3,20 @@ import type { AxiosAdapter, AxiosRequestConfig, InternalAxiosRequestConfig } fro
 import { readStoredFiscalCode, readStoredToken } from '@/auth/authStorage';
 import { anonApiClient, apiClient } from '@/gateway/clients';
 import { config } from '@/gateway/config';
+import { contentSearchGet } from '@/gateway/contentSearch';
+import {
+  getListaCategorieStruttureSanitarieUrl,
+  getListaStruttureSanitarieAssociateUrl,
+  getListaStruttureSanitarieUrl,
+  getRicercaGuardiaMedicaUrl,
+} from '@/gateway/endpoints';
 
 jest.mock('@/auth/authStorage', () => ({
   readStoredToken: jest.fn(),
   readStoredFiscalCode: jest.fn(),
 }));
 jest.mock('@/platform/ipAddress', () => ({ getIpAddress: jest.fn(async () => '10.1.2.3') }));
-// A development build, which writes the traffic lines.
+// A development build; the last logging test switches to production.
 jest.mock('@/gateway/config', () => ({
   ...jest.requireActual('@/gateway/config'),
   IS_PRODUCTION: false,
@@ -266,7 +273,7 @@ describe('logging', () => {
     );
   });
 
-  it('writes no traffic line in a production build', async () => {
+  it('writes the same traffic lines in a production build', async () => {
     const settings = jest.requireMock('@/gateway/config') as { IS_PRODUCTION: boolean };
     settings.IS_PRODUCTION = true;
     try {
@@ -276,7 +283,38 @@ describe('logging', () => {
     } finally {
       settings.IS_PRODUCTION = false;
     }
+    expect(logLines).toEqual([
+      expect.stringContaining('[apiClient] 🚀 Richiesta in uscita:'),
+      '"[apiClient] URL completa della richiesta:" {"method":"GET","path":"/common/nazioni","status":200}',
+      '"[anonApiClient] URL completa della richiesta (errore):" {"method":"GET","path":"/common/asl","status":404,"message":"Request failed with status code 404"}',
+    ]);
+  });
+
+  it.each([
+    { name: 'out-of-hours doctors', path: getRicercaGuardiaMedicaUrl('DV', ''), logged: true },
+    { name: 'facility categories', path: getListaCategorieStruttureSanitarieUrl(), logged: true },
+    {
+      name: 'facility search (plain)',
+      path: getListaStruttureSanitarieUrl('DV', 'Dorvena', 'ospedale', '41001'),
+      logged: false,
+    },
+    {
+      name: 'linked facilities (plain)',
+      path: getListaStruttureSanitarieAssociateUrl(),
+      logged: false,
+    },
+  ])('content search, $name: lines written $logged', async ({ path, logged }) => {
+    await contentSearchGet(path, [['page', 1]]);
+    replyStatus = 500;
+    await expect(contentSearchGet(path)).rejects.toMatchObject({ response: { status: 500 } });
     expect(sent).toHaveLength(2);
-    expect(logLines).toEqual([]);
+    expect(logLines).toEqual(
+      logged
+        ? [
+            expect.stringContaining('[anonApiClient] URL completa della richiesta:'),
+            expect.stringContaining('[anonApiClient] URL completa della richiesta (errore):'),
+          ]
+        : [],
+    );
   });
 });

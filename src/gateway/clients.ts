@@ -13,6 +13,13 @@ import { getIpAddress } from '@/platform/ipAddress';
 import { config, CURRENT_PLATFORM } from './config';
 import { logTraffic, requestForLog } from './log';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** A plain request: the client writes no traffic line for it. */
+    plain?: boolean;
+  }
+}
+
 type QueryParams = Record<string, unknown>;
 
 /** A copy of the caller's query parameters (a plain record or URLSearchParams) to add to. */
@@ -61,10 +68,11 @@ async function addSignInToRequest(
 }
 
 // Replies are logged by method, argument-free path, status and message: never a body, a query
-// value or a header.
+// value or a header. Plain requests are not logged.
 function logReplies(client: AxiosInstance, tag: string): void {
   client.interceptors.response.use(
     (response: AxiosResponse) => {
+      if (response.config.plain) return response;
       logTraffic(`[${tag}] URL completa della richiesta:`, {
         ...requestForLog(response.config),
         status: response.status,
@@ -73,7 +81,7 @@ function logReplies(client: AxiosInstance, tag: string): void {
     },
     (error: unknown) => {
       const sent = isAxiosError(error) ? (error as AxiosError).config : undefined;
-      if (sent) {
+      if (sent && !sent.plain) {
         const reply = (error as AxiosError).response;
         logTraffic(
           `[${tag}] URL completa della richiesta (errore):`,

@@ -21,6 +21,10 @@ export function pagedSearchQuery(
   return query;
 }
 
+// The facility search ("/o/api/search/structures/...") and the linked-facility search
+// ("/o/api/search") go out as plain requests: the client logs nothing of them.
+const PLAIN_SEARCH = /^\/o\/api\/search(?:\/structures\/[^?]*)?(?:\?|$)/;
+
 /** GET of a content-search path of the endpoint table on the portal root. */
 export async function contentSearchGet<T>(
   path: string,
@@ -32,6 +36,7 @@ export async function contentSearchGet<T>(
     baseURL: config.baseURL,
     headers: contentSearchHeaders(),
     params,
+    plain: PLAIN_SEARCH.test(path),
   });
   return response.data;
 }

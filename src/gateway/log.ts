@@ -1,7 +1,5 @@
 import { isAxiosError } from 'axios';
 
-import { IS_PRODUCTION } from './config';
-
 export const SECRET_MASK = '***';
 
 // Fiscal codes, including the letter substitutions of homonyms.
@@ -66,15 +64,14 @@ export function requestForLog(request: { method?: string; url?: string }): Reque
 }
 
 /**
- * Writes one line of the gateway traffic. Production builds write none; development builds
- * write the operation, method, path, status and message, never bodies or query values.
+ * Writes one line of the gateway traffic, in every build: the operation, method, path, status
+ * and message, never bodies or query values.
  */
 export function logTraffic(
   label: string,
   details: RequestForLog & { status?: number; message?: string },
   level: 'log' | 'error' = 'log',
 ): void {
-  if (IS_PRODUCTION) return;
   console[level](label, details);
 }
 

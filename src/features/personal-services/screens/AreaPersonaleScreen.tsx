@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuthScreenProps } from '@/auth/withAuth';
 import { useGetMedicoBaseAttuale } from '@/features/family-doctor/api/medicoBaseAttualeApi';
-import { isSceltaTerminata } from '@/features/family-doctor/utils/sceltaTerminata';
 import { withAuth } from '@/auth/withAuth';
 import { MedicoCuranteCard } from '@/features/family-doctor/components/MedicoCuranteCard';
 import { UltimoMedicoCuranteCard } from '@/features/family-doctor/components/UltimoMedicoCuranteCard';
@@ -17,6 +16,7 @@ import { AppuntamentiTicketCard } from '../components/areaPersonale/Appuntamenti
 import { EsenzioniCard } from '../components/areaPersonale/EsenzioniCard';
 import { NewsCard } from '../components/areaPersonale/NewsCard';
 import { CittadinoIcon } from '../components/icons';
+import { isSceltaConclusa } from '../utils/fineScelta';
 
 const orDash = (value: string) => value || '-';
 
@@ -65,7 +65,7 @@ function AreaPersonale({ fiscalCode, userProfile, email, mobilePhone }: AuthScre
         </DataRow>
       </DataCard>
 
-      {medico.data && isSceltaTerminata(medico.data) ? (
+      {medico.data && isSceltaConclusa(medico.data) ? (
         <UltimoMedicoCuranteCard
           medico={medico.data}
           onAssociaNuovo={() => router.push('/fascicolo-sanitario/medico-curante/cambio-medico')}

@@ -60,20 +60,24 @@ describe('NuovoPinTab', () => {
   });
 
   const REPORT_ERROR = ['Errore', 'Si è verificato un errore durante il download del report.'];
+  const SAVED = ['Successo', 'File scaricato con successo'];
+  const DONE = ['Download completato', 'Il report è stato salvato.'];
 
   it.each([
+    // The save's own message first, then the tab's, once the save has finished.
+    { name: 'written', folder: 'content://cartella', fails: false, alerts: [SAVED, DONE] },
+    // The save tells a failed write itself; nothing calls it saved.
     {
-      name: 'written',
+      name: 'write failed',
       folder: 'content://cartella',
-      fails: false,
-      alert: ['Download completato', 'Il report è stato salvato.'],
+      fails: true,
+      alerts: [['Errore', 'Impossibile salvare il file']],
     },
-    { name: 'write failed', folder: 'content://cartella', fails: true, alert: REPORT_ERROR },
-    { name: 'folder refused', folder: null, fails: false, alert: REPORT_ERROR },
+    { name: 'folder refused', folder: null, fails: false, alerts: [REPORT_ERROR] },
     // The PIN was released all the same: it is shown, but an empty file is not its report.
-    { name: 'no report came', folder: null, fails: false, alert: REPORT_ERROR, ricevuta: null },
-  ])('tells the one outcome of the report save when $name', async (row) => {
-    const { folder, fails, alert } = row;
+    { name: 'no report came', folder: null, fails: false, alerts: [REPORT_ERROR], ricevuta: null },
+  ])('tells the outcome of the report save when $name', async (row) => {
+    const { folder, fails, alerts } = row;
     pickFolder.mockResolvedValue(folder);
     if (fails) write.mockRejectedValue(new Error('disco pieno'));
     get.mockResolvedValueOnce(released('11111', 'ricevuta' in row ? null : undefined));
@@ -91,8 +95,7 @@ describe('NuovoPinTab', () => {
     } else {
       expect(write).not.toHaveBeenCalled();
     }
-    expect(showAlert).toHaveBeenCalledTimes(1);
-    expect(showAlert).toHaveBeenCalledWith(...alert);
+    expect(jest.mocked(showAlert).mock.calls).toEqual(alerts);
     expect(screen.getByText('11111')).toBeTruthy();
   });
 
@@ -116,7 +119,7 @@ describe('NuovoPinTab', () => {
     });
     await act(async () => written());
     expect(write).toHaveBeenCalledTimes(1);
-    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(showAlert).mock.calls).toEqual([SAVED, DONE]);
   });
 
   it('shows a reply without a PIN as done, with no PIN row', async () => {

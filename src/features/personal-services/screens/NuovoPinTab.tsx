@@ -9,7 +9,7 @@ import { logError } from '@/gateway/log';
 import { withAuth } from '@/auth/withAuth';
 import { Button } from '@/ui/components/Button';
 import { Toast } from '@/ui/components/Toast';
-import { useWriteGuard } from '@/ui/hooks';
+import { useFile, useWriteGuard } from '@/ui/hooks';
 import { Colors } from '@/ui/theme/colors';
 import { globalStyles } from '@/ui/theme/globalStyles';
 
@@ -18,9 +18,9 @@ import { CaricamentoTab } from '../components/celiachia/CaricamentoTab';
 import { CredenzialiFields } from '../components/celiachia/CredenzialiFields';
 import { ErroreTab } from '../components/celiachia/ErroreTab';
 import type { RilascioPin } from '../types';
-import { salvaReport } from '../utils/salvaReport';
 
 const REPORT_ERROR = 'Si è verificato un errore durante il download del report.';
+const REPORT_NAME = 'ReportRilascioNuovoPin.pdf';
 
 function NuovoPin({ fiscalCode }: AuthScreenProps) {
   const [codiceFiscale, setCodiceFiscale] = useState(fiscalCode);
@@ -31,6 +31,7 @@ function NuovoPin({ fiscalCode }: AuthScreenProps) {
   const rilascio = useGetNuovoPinMutation();
   const richiestaGuard = useWriteGuard();
   const reportGuard = useWriteGuard();
+  const { saveFile } = useFile();
 
   const richiedi = async () => {
     setRichiesta(true);
@@ -44,11 +45,20 @@ function NuovoPin({ fiscalCode }: AuthScreenProps) {
     }
   };
 
-  // One outcome, one dialog: the tab's own, whether the folder was refused or the write failed.
+  // The save shows its own messages; a failed write is told there and nowhere else.
   const scaricaReport = async (report: RilascioPin) => {
+    // An empty file is not the report: saving it would tell the citizen it was saved.
+    if (!report.ricevuta) {
+      showAlert('Errore', REPORT_ERROR);
+      return;
+    }
     try {
-      await salvaReport(report.reportName ?? '', report.ricevuta ?? '');
-      showAlert('Download completato', 'Il report è stato salvato.');
+      const salvato = await saveFile(
+        report.reportName || REPORT_NAME,
+        'application/pdf',
+        report.ricevuta,
+      );
+      if (salvato) showAlert('Download completato', 'Il report è stato salvato.');
     } catch (error) {
       logError('NuovoPinTab', 'Errore nel salvataggio del report:', error);
       showAlert('Errore', REPORT_ERROR);

@@ -67,9 +67,9 @@ describe('StoricoTab', () => {
       pin: '4813',
       tesseraSanitaria: '8038',
     });
-    // The text "0" and a zero balance both read 0€; only the missing amount reads -€.
-    expect(screen.getAllByText('0€')).toHaveLength(2);
-    expect(screen.getAllByText('-€')).toHaveLength(1);
+    // The text "0" reads 0€; the missing amount and the zero balance read -€.
+    expect(screen.getAllByText('0€')).toHaveLength(1);
+    expect(screen.getAllByText('-€')).toHaveLength(2);
     expect(screen.getByText('F12')).toBeTruthy();
     expect(screen.getByText('-')).toBeTruthy();
 

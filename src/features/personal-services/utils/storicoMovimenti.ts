@@ -46,12 +46,13 @@ export function idDownloadStorico(richiesta: RichiestaFileStorico): string {
 }
 
 /**
- * A movement's value for display, as sent: a text, a number or a boolean; "-" when absent, empty
- * or of any other kind. A zero is a value and reads "0".
+ * A movement's value for display, as sent: a text, a number or a boolean; "-" when absent, empty,
+ * the number zero or of any other kind. The text "0" is shown as it came.
  */
 export function valoreMovimento(value: unknown): string {
   if (typeof value === 'string') return value === '' ? '-' : value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (typeof value === 'number') return value === 0 ? '-' : String(value);
+  if (typeof value === 'boolean') return String(value);
   return '-';
 }
 

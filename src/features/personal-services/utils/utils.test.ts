@@ -1,4 +1,6 @@
 import { calcolaDoseVaccini } from './calcolaDoseVaccini';
+import { isSceltaConclusa } from './fineScelta';
+import { isoInstant } from './isoInstant';
 import {
   idDownloadStorico,
   parametriApplicati,
@@ -88,12 +90,53 @@ describe('calcolaDoseVaccini', () => {
   });
 });
 
+describe('isoInstant', () => {
+  const utc = (text: string) => new Date(text).getTime();
+  it.each([
+    { text: '2026-03-10', at: utc('2026-03-10T00:00:00Z') },
+    { text: '2026-03-10T10:00', at: utc('2026-03-10T09:00:00Z') },
+    { text: '2026-07-10T10:00:30.25', at: utc('2026-07-10T08:00:30.250Z') },
+    { text: '2026-03-10T10:00Z', at: utc('2026-03-10T10:00:00Z') },
+    { text: '2026-03-10T10:00+01:00', at: utc('2026-03-10T09:00:00Z') },
+    { text: '2026-03-10T10:00+0100', at: utc('2026-03-10T09:00:00Z') },
+    { text: '2026-03-10T10:00:00-05', at: utc('2026-03-10T15:00:00Z') },
+    { text: '2026-02-30', at: null },
+    { text: '2026-03-10T24:00', at: null },
+    { text: '2026-03-10T10:00+2500', at: null },
+    { text: '10/03/2026', at: null },
+    { text: '2026-03-10 10:00', at: null },
+  ])('$text', ({ text, at }) => {
+    expect(isoInstant(text)).toBe(at);
+  });
+});
+
+describe('isSceltaConclusa', () => {
+  // 10 March 2026, 12:00 in Rome.
+  const NOW = new Date('2026-03-10T11:00:00Z').getTime();
+  it.each([
+    { name: 'no record', fine: undefined, ended: false },
+    { name: 'an empty end date', fine: '', ended: false },
+    { name: 'an ISO date reached at midnight UTC', fine: '2026-03-10', ended: true },
+    { name: 'an ISO date tomorrow', fine: '2026-03-11', ended: false },
+    { name: 'a local time later today', fine: '2026-03-10T18:00', ended: false },
+    { name: 'an offset without colon still ahead', fine: '2026-03-10T12:30+0100', ended: false },
+    { name: 'an offset with colon already past', fine: '2026-03-10T11:30+01:00', ended: true },
+    { name: 'a day-first date ahead', fine: '17/12/2026', ended: false },
+    { name: 'a day-first date past', fine: '17/12/2025', ended: true },
+    { name: 'a day that does not exist', fine: '2026-02-30', ended: true },
+    { name: 'an unreadable text', fine: 'fine anno', ended: true },
+  ])('$name', ({ fine, ended }) => {
+    const record = fine === undefined ? undefined : { datiScelta: { dataFineScelta: fine } };
+    expect(isSceltaConclusa(record, NOW)).toBe(ended);
+  });
+});
+
 describe('movements', () => {
   it.each([
     { name: 'zero as text', value: '0', shown: '0' },
     { name: 'a number', value: 75, shown: '75' },
     { name: 'a decimal number', value: 62.4, shown: '62.4' },
-    { name: 'the number zero (a zero balance is a balance)', value: 0, shown: '0' },
+    { name: 'the number zero', value: 0, shown: '-' },
     { name: 'null', value: null, shown: '-' },
     { name: 'an empty text', value: '', shown: '-' },
     { name: 'nothing', value: undefined, shown: '-' },

@@ -3,6 +3,6 @@ import { AreaStack } from '../../components/AreaStack';
 const SCREENS = ['index', 'nuova-comunicazione', 'comunicazioni-sospensioni-idoneita/index'];
 
 /** The athlete's area: the record, the new communication and the suspensions. */
-export function FascicoloAtletaLayout() {
+export function GestionePrenotazioniLayout() {
   return <AreaStack screens={SCREENS} />;
 }

@@ -1,3 +1,3 @@
-import { FascicoloAtletaLayout } from '@/features/sports-medicine/screens/atleta/FascicoloAtletaLayout';
+import { GestionePrenotazioniLayout } from '@/features/sports-medicine/screens/atleta/FascicoloAtletaLayout';
 
-export default FascicoloAtletaLayout;
+export default GestionePrenotazioniLayout;

@@ -1,3 +1,3 @@
-import { MediciCertificatoriLayout } from '@/features/sports-medicine/screens/medici/MediciCertificatoriLayout';
+import { GestionePrenotazioniLayout } from '@/features/sports-medicine/screens/medici/MediciCertificatoriLayout';
 
-export default MediciCertificatoriLayout;
+export default GestionePrenotazioniLayout;
