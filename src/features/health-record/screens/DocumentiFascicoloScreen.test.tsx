@@ -49,7 +49,7 @@ async function acceptNotice() {
 describe('documents home and notice gate', () => {
   beforeEach(() => jest.clearAllMocks());
 
-  it('sends the acceptance and does not show the notice again while the new record loads', async () => {
+  it('sends the acceptance; the cached record decides until the new one arrives', async () => {
     const reload = deferred<{ data: ConsensiFse }>();
     get.mockResolvedValueOnce({ data: NOT_ACCEPTED }).mockReturnValueOnce(reload.promise);
     post.mockResolvedValue({ status: 200, data: {} });
@@ -68,7 +68,10 @@ describe('documents home and notice gate', () => {
       isAperturaFSE: true,
       isInformativaAccettata: true,
     });
-    expect(screen.queryByLabelText(NOTICE_TICK)).toBeNull();
+    // Drawn anew from the cached "not accepted" record: unticked.
+    expect(screen.getAllByLabelText(NOTICE_TICK)[0].props.accessibilityState).toEqual({
+      checked: false,
+    });
 
     await act(async () =>
       reload.resolve({ data: { ...NOT_ACCEPTED, informativaAccettata: true } }),
@@ -77,6 +80,25 @@ describe('documents home and notice gate', () => {
     for (const title of ['Documenti', 'Accessi al Fascicolo', 'Gestisci Consensi']) {
       expect(screen.getByText(new RegExp(`^${title}$`, 'i'))).toBeTruthy();
     }
+  });
+
+  it('a record that reloads keeps the notice drawn with its tick', async () => {
+    const reload = deferred<{ data: ConsensiFse }>();
+    get.mockResolvedValueOnce({ data: NOT_ACCEPTED }).mockReturnValueOnce(reload.promise);
+    const { client } = renderWithQuery(<DocumentiFascicoloScreen />);
+    fireEvent.press((await screen.findAllByLabelText(NOTICE_TICK))[0]);
+    const ticked = () => screen.getAllByLabelText(NOTICE_TICK)[0].props.accessibilityState;
+
+    await act(async () => {
+      void client.invalidateQueries();
+    });
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(ticked()).toEqual({ checked: true });
+    await act(async () => reload.resolve({ data: { ...NOT_ACCEPTED } }));
+    expect(ticked()).toEqual({ checked: true });
+    expect(screen.getByLabelText('Prosegui').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
   });
 
   it('shows the notice again, behind the alert, when the save fails', async () => {
