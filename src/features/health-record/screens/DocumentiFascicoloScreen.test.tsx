@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiClient } from '@/gateway/clients';
 import { showAlert } from '@/platform/alert';
 
+import { httpFailure } from '../testing/httpFailure';
 import { CITIZEN, renderWithQuery } from '../testing/renderWithQuery';
 import { deferred, mockRouter } from '../testing/screenMocks';
 import type { ConsensiFse } from '../types';
@@ -101,12 +102,20 @@ describe('documents home and notice gate', () => {
     });
   });
 
-  it('shows the notice again, behind the alert, when the save fails', async () => {
+  it('shows the notice again, behind the alert, when the save fails, and logs the status', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     get.mockResolvedValue({ data: NOT_ACCEPTED });
-    post.mockRejectedValue(new Error('Request failed with status code 500'));
+    post.mockRejectedValue(httpFailure(500, 'post', '/v1/fse/consensi/setAgreement'));
     renderWithQuery(<DocumentiFascicoloScreen />);
     await acceptNotice();
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Errore salvataggio consensi'));
+    expect(logged).toHaveBeenCalledWith('[InformativaPrivacy] Errore salvataggio consensi', {
+      method: 'POST',
+      path: '/v1/fse/consensi/setAgreement',
+      status: 500,
+      message: 'Request failed with status code 500',
+    });
+    logged.mockRestore();
     expect(await screen.findAllByLabelText(NOTICE_TICK)).toBeTruthy();
     expect(screen.getAllByLabelText(NOTICE_TICK)[0].props.accessibilityState).toEqual({
       checked: false,
