@@ -255,6 +255,45 @@ export const healthRecordLooseReplies: Journey[] = [
 /** Screens, steps and row actions behaving as a resident expects. */
 export const healthRecordJourneys: Journey[] = [
   {
+    name: 'health record: the notice stays as the resident left it while its record reloads',
+    run: async (page, portal) => {
+      await openSignedIn(page, HOME, MARCO);
+      const section = button(page, '2. Titolare del trattamento');
+      await section.click();
+      await expect(section).toContainText('−');
+      const tick = v(page.getByRole('checkbox', { name: "Ho preso visione dell'informativa" }));
+      await tick.click();
+      // The notice's own scroll view, scrolled down to the tick by the click.
+      const scrollTop = () =>
+        tick.evaluate((el) => {
+          let node = el.parentElement;
+          while (node && !(node.scrollHeight > node.clientHeight && node.scrollTop > 0)) {
+            node = node.parentElement;
+          }
+          return node?.scrollTop ?? 0;
+        });
+      const offset = await scrollTop();
+      expect(offset).toBeGreaterThan(300);
+      const kept = async () => {
+        await expect(tick).toBeChecked();
+        await expect(section).toContainText('−');
+        expect(await scrollTop()).toBe(offset);
+      };
+
+      // Back to the tab: the web build reads the record again, here held for a while.
+      await portal.override({ method: 'GET', path: GET_AGREEMENT, delayMs: 3_000, times: 1 });
+      const reads = async () => (await portal.log({ method: 'GET', path: GET_AGREEMENT })).length;
+      const before = await reads();
+      const reloaded = page.waitForResponse((r) => r.url().includes('/consensi/getAgreement/'));
+      await page.evaluate(() => window.dispatchEvent(new Event('visibilitychange')));
+      await expect.poll(reads).toBe(before + 1);
+      await kept();
+      await reloaded;
+      await kept();
+      await expect(button(page, 'Prosegui')).toBeEnabled();
+    },
+  },
+  {
     name: 'health record: a non-PDF document with no text is kept as a favourite with the xml mark',
     run: async (page, portal) => {
       await portal.override({

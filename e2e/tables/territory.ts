@@ -6,6 +6,7 @@ import { expect } from '../fixtures';
 import type { FaultScreen, Journey } from './types';
 
 const EMERGENCY_ROOMS_DV = '/api-gw/sistrale/strutture/prontoSoccorso/930114';
+const SEARCH_FDT = '/api-gw/farmacie-di-turno/ricerca-fdt';
 
 /** Picks an option of a kit dropdown named by its label (or placeholder). */
 async function choose(page: Page, field: string, option: string) {
@@ -203,6 +204,28 @@ export const territoryLooseReplies: Journey[] = [
 
 /** Screens, steps and row actions behaving as a resident expects. */
 export const territoryJourneys: Journey[] = [
+  {
+    name: 'on-duty pharmacies: "Reset" while the search runs leaves it, and its reply is shown',
+    run: async (page, portal) => {
+      await portal.override({ method: 'POST', path: SEARCH_FDT, delayMs: 10_000, times: 1 });
+      await openPharmacyFilter(page);
+      await choose(page, 'Provincia', 'Dorvena');
+      await page.getByRole('button', { name: 'Applica' }).click();
+      const loading = page.getByText('Caricamento farmacie di turno...');
+      await expect(loading).toBeVisible();
+
+      await page.getByRole('button', { name: 'Filtra' }).click();
+      await page.getByRole('button', { name: 'Reset' }).click();
+      await expect(page.getByText('Seleziona provincia *', { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: 'Annulla' }).click();
+      await expect(loading).toBeVisible();
+
+      await expect(page.getByText(/^Lunedì \d+ /)).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByText(/^Turno /).first()).toBeVisible();
+      await expect(page.getByText(/E' necessario inserire almeno la provincia/)).toHaveCount(0);
+      expect(await portal.log({ method: 'POST', path: SEARCH_FDT })).toHaveLength(1);
+    },
+  },
   {
     name: 'the emergency-room list logs the applied authority without the phone position',
     run: async (page, portal) => {

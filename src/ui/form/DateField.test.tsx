@@ -55,4 +55,31 @@ describe('DateField', () => {
     view.rerender(<DateField label="Data fine" value={day} onChange={second} />);
     expect(screen.getByText('05/04/2026')).toBeTruthy();
   });
+
+  it('leaves the picker to a caller that holds it: open, cancel and confirm go to its handlers', () => {
+    const onOpenPicker = jest.fn();
+    const onCancelPicker = jest.fn();
+    const onChange = jest.fn();
+    const field = (showPicker: boolean) => (
+      <DateField
+        label="Data inizio"
+        showPicker={showPicker}
+        onOpenPicker={onOpenPicker}
+        onCancelPicker={onCancelPicker}
+        onChange={onChange}
+      />
+    );
+    const view = render(field(false));
+    fireEvent.press(screen.getByRole('button', { name: 'Data inizio gg/mm/aaaa' }));
+    expect(onOpenPicker).toHaveBeenCalledTimes(1);
+    expect(open).not.toHaveBeenCalled();
+
+    view.rerender(field(true));
+    expect(open).toHaveBeenCalledTimes(1);
+    act(() => lastOpening().onDismiss?.());
+    expect(onCancelPicker).toHaveBeenCalledTimes(1);
+    const day = romeDate(2026, 3, 5);
+    act(() => lastOpening().onValueChange?.({ nativeEvent: { timestamp: 0, utcOffset: 0 } }, day));
+    expect(onChange).toHaveBeenCalledWith(day);
+  });
 });

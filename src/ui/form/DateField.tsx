@@ -25,6 +25,13 @@ export interface DateFieldProps {
   maxDate?: Date | null;
   minDate?: Date | null;
   containerStyle?: StyleProp<ViewStyle>;
+  /**
+   * Whether the picker shows, when the caller holds it; the field's own flag otherwise. The
+   * caller then opens it on `onOpenPicker` and hides it on `onCancelPicker` and on `onChange`.
+   */
+  showPicker?: boolean;
+  onOpenPicker?: () => void;
+  onCancelPicker?: () => void;
 }
 
 /** A labelled field showing a date, chosen in the system's date picker. */
@@ -37,9 +44,21 @@ export const DateField = memo(function DateField({
   maxDate,
   minDate,
   containerStyle,
+  showPicker,
+  onOpenPicker,
+  onCancelPicker,
 }: DateFieldProps) {
-  const [open, setOpen] = useState(false);
+  const [ownOpen, setOwnOpen] = useState(false);
+  const held = showPicker !== undefined;
+  const open = held ? showPicker : ownOpen;
   const text = value ? formatDate(value) : '';
+
+  const openPicker = () => (held ? onOpenPicker?.() : setOwnOpen(true));
+  const confirm = (date: Date) => {
+    if (!held) setOwnOpen(false);
+    onChange?.(date);
+  };
+  const cancel = () => (held ? onCancelPicker?.() : setOwnOpen(false));
 
   return (
     <View style={containerStyle}>
@@ -47,7 +66,7 @@ export const DateField = memo(function DateField({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={label ? `${label} ${text || placeholder}` : text || placeholder}
-        onPress={() => setOpen(true)}
+        onPress={openPicker}
         style={[globalStyles.inputField, styles.field]}
       >
         <Text style={[styles.text, { color: text ? Colors.text : Colors.formPlaceholder }]}>
@@ -61,11 +80,8 @@ export const DateField = memo(function DateField({
         title={pickerTitle ?? label}
         minimumDate={minDate ?? undefined}
         maximumDate={maxDate ?? undefined}
-        onConfirm={(date) => {
-          setOpen(false);
-          onChange?.(date);
-        }}
-        onCancel={() => setOpen(false)}
+        onConfirm={confirm}
+        onCancel={cancel}
       />
     </View>
   );

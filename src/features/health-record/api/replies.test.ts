@@ -27,16 +27,25 @@ import { documentoDaContenuto } from '../utils/documentFile';
 import { buildNuovoPreferito, contenutoPreferito, DOCUMENTO_NON_TROVATO } from '../utils/preferiti';
 import { buildProfiloCards } from '../utils/profiloSections';
 import { dataDocumento } from '../utils/shownDocuments';
+import { httpFailure } from '../testing/httpFailure';
 import { getRicercaAccessiFascicolo } from './accessiApi';
-import { getGestioneConsensi } from './consensiApi';
-import { getRicercaDocumenti, getTipoDocumento, recuperaDocumento } from './documentiApi';
-import { getPreferiti } from './preferitiApi';
+import { getGestioneConsensi, modificaConsensi } from './consensiApi';
+import {
+  getRicercaDocumenti,
+  getTipoDocumento,
+  recuperaDocumento,
+  setDocumentoBlind,
+} from './documentiApi';
+import { deletePreferiti, getPreferiti, salvaPreferiti } from './preferitiApi';
 import { getProfiloSanitario } from './profiloApi';
 
-jest.mock('@/gateway/clients', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
+jest.mock('@/gateway/clients', () => ({
+  apiClient: { get: jest.fn(), post: jest.fn(), delete: jest.fn() },
+}));
 
 const get = apiClient.get as jest.Mock;
 const post = apiClient.post as jest.Mock;
+const del = apiClient.delete as jest.Mock;
 const answer = (data: unknown) => {
   get.mockResolvedValue({ data, status: 200 });
   post.mockResolvedValue({ data, status: 200 });
@@ -66,14 +75,56 @@ describe('record replies', () => {
     { name: 'consents', run: () => getGestioneConsensi() },
     { name: 'favourites', run: () => getPreferiti() },
     { name: 'patient summary', run: () => getProfiloSanitario() },
-  ])('$name: an unusable reply or no answer is the Italian load error', async ({ run }) => {
+  ])('$name: an unusable 2xx reply is the Italian load error', async ({ run }) => {
     for (const data of ['<html>Errore</html>', { totalElements: 2, data: 'x' }, 42]) {
       answer(data);
       expect(await failure(run)).toBe(LOAD_ERROR_MESSAGE);
     }
+  });
+
+  it('patient summary: no answer is the Italian load error', async () => {
     get.mockRejectedValue(new Error('Network Error'));
-    post.mockRejectedValue(new Error('Network Error'));
-    expect(await failure(run)).toBe(LOAD_ERROR_MESSAGE);
+    expect(await failure(() => getProfiloSanitario())).toBe(LOAD_ERROR_MESSAGE);
+  });
+
+  const DOC: FseDocument = {
+    documentId: 'DOC-1',
+    regionalNode: 'N1',
+    idDocumentoMetadata: 'M1',
+    documentTypeId: 'REF',
+    documentTypeDesc: 'Referto',
+    date: '2025-04-05T10:00:00',
+    dateString: '05/04/2025',
+    ente: 'ASL Sallico',
+    blind: false,
+  };
+
+  it.each([
+    { name: 'access log', failing: get, run: () => getRicercaAccessiFascicolo() },
+    { name: 'document search', failing: get, run: () => getRicercaDocumenti() },
+    { name: 'document types', failing: get, run: () => getTipoDocumento() },
+    { name: 'document retrieve', failing: get, run: () => recuperaDocumento('D', 'N', 'M') },
+    {
+      name: 'visibility change',
+      failing: get,
+      run: () => setDocumentoBlind({ ...DOC, blind: true }),
+    },
+    { name: 'consents', failing: get, run: () => getGestioneConsensi() },
+    {
+      name: 'consents save',
+      failing: post,
+      run: () => modificaConsensi({ isInformativaAccettata: true }),
+    },
+    { name: 'favourites', failing: post, run: () => getPreferiti() },
+    { name: 'favourite save, its retrieve', failing: get, run: () => salvaPreferiti('X', DOC) },
+    { name: 'favourite save, its POST', failing: post, run: () => salvaPreferiti('X', DOC) },
+    { name: 'favourite delete', failing: del, run: () => deletePreferiti('5') },
+  ])("$name: a failed request rejects with the client's error unchanged", async (row) => {
+    get.mockResolvedValue({ data: { htmlDocument: '<p>referto</p>' }, status: 200 });
+    post.mockResolvedValue({ data: {}, status: 200 });
+    const clientError = httpFailure(503, 'get', '/v1/qualsiasi');
+    row.failing.mockRejectedValue(clientError);
+    await expect(row.run()).rejects.toBe(clientError);
   });
 
   it.each([

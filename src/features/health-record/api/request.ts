@@ -1,6 +1,5 @@
 import type * as z from 'zod/mini';
 
-import { fromError } from '@/gateway/errors';
 import { parseReply } from '@/gateway/reply';
 
 interface Reply {
@@ -9,19 +8,15 @@ interface Reply {
 }
 
 /**
- * Runs one gateway request and checks its reply against the wire schema. A failed request or a
- * reply that does not match becomes an ApiError with the operation's own message.
+ * Runs one gateway request and checks its reply against the wire schema. A failed request
+ * rejects with the client's error unchanged (its status and request stay for the log); only a
+ * 2xx reply that does not match becomes an ApiError with the operation's own message.
  */
 export async function checkedReply<S extends z.ZodMiniType>(
   send: () => Promise<Reply>,
   schema: S,
   message: string,
 ): Promise<z.infer<S>> {
-  let reply: Reply;
-  try {
-    reply = await send();
-  } catch (error) {
-    throw fromError(error, message);
-  }
+  const reply = await send();
   return parseReply(schema, reply.data, message, reply.status);
 }

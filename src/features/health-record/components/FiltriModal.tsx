@@ -80,18 +80,24 @@ export function FiltriModal({ visible, onClose, onApplica, onReset, filtri }: Fi
       <DateField
         label="Data inizio"
         pickerTitle="Seleziona data inizio"
-        value={pending.filtri.dateFrom ?? null}
+        value={pending.startDate.date ?? null}
         maxDate={today}
+        showPicker={pending.startDate.showPicker}
+        onOpenPicker={pending.openStartPicker}
         onChange={pending.confirmStart}
+        onCancelPicker={pending.cancelStart}
         containerStyle={globalStyles.formField}
       />
       <DateField
         label="Data fine"
         pickerTitle="Seleziona data fine"
-        value={pending.filtri.dateTo ?? null}
-        minDate={pending.filtri.dateFrom ?? null}
+        value={pending.endDate.date ?? null}
+        minDate={pending.startDate.date ?? null}
         maxDate={today}
+        showPicker={pending.endDate.showPicker}
+        onOpenPicker={pending.openEndPicker}
         onChange={pending.confirmEnd}
+        onCancelPicker={pending.cancelEnd}
         containerStyle={globalStyles.formField}
       />
       <View style={[globalStyles.formField, styles.typeField]}>

@@ -1,5 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { romeDate } from '@/ui/utils/date';
 
 import { renderWithQuery } from '../testing/renderWithQuery';
 import { FiltriAccessiModal } from './FiltriAccessiModal';
@@ -59,5 +61,21 @@ describe('filter date pickers', () => {
     renderWithQuery(ui);
     fireEvent.press(await screen.findByLabelText(field));
     expect(open).toHaveBeenCalledWith(expect.objectContaining({ title }));
+  });
+
+  it('documents: a confirmed start shows in its field and bounds the end picker', async () => {
+    renderWithQuery(documenti);
+    fireEvent.press(await screen.findByLabelText('Data fine gg/mm/aaaa'));
+    act(() => open.mock.calls[0][0].onDismiss());
+    expect(screen.getByLabelText('Data fine gg/mm/aaaa')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Data inizio gg/mm/aaaa'));
+    const day = romeDate(2025, 3, 5);
+    act(() => open.mock.calls[1][0].onValueChange({}, day));
+    expect(screen.getByLabelText('Data inizio 05/04/2025')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Data fine gg/mm/aaaa'));
+    expect(open).toHaveBeenCalledTimes(3);
+    expect(open.mock.calls[2][0]).toMatchObject({ minimumDate: day });
   });
 });

@@ -10,9 +10,11 @@ const isUnset = (value: unknown) =>
   value === null ||
   (typeof value === 'string' && (value.trim() === '' || value === 'all'));
 
-/** The documents list's filter record with its operations. */
+/** The documents list's filter record with its operations and the two date pickers' flags. */
 export function useFiltriDocumenti(initial?: FiltriDocumenti, onReset?: () => void) {
   const [filtri, setFiltri] = useState<FiltriDocumenti>(() => ({ ...initial }));
+  const [showStartPicker, setShowStartPicker] = useState(false);
+  const [showEndPicker, setShowEndPicker] = useState(false);
 
   const filtriPerAPI = useMemo(() => toFiltriPerAPI(filtri), [filtri]);
 
@@ -35,11 +37,32 @@ export function useFiltriDocumenti(initial?: FiltriDocumenti, onReset?: () => vo
     [],
   );
 
+  const startDate = useMemo(
+    () => ({ date: filtri.dateFrom, showPicker: showStartPicker }),
+    [filtri.dateFrom, showStartPicker],
+  );
+  const endDate = useMemo(
+    () => ({ date: filtri.dateTo, showPicker: showEndPicker }),
+    [filtri.dateTo, showEndPicker],
+  );
+  const openStartPicker = useCallback(() => setShowStartPicker(true), []);
+  const openEndPicker = useCallback(() => setShowEndPicker(true), []);
+  const cancelStart = useCallback(() => setShowStartPicker(false), []);
+  const cancelEnd = useCallback(() => setShowEndPicker(false), []);
   const confirmStart = useCallback(
-    (date: Date) => aggiornaFiltro('dateFrom', date),
+    (date: Date) => {
+      aggiornaFiltro('dateFrom', date);
+      setShowStartPicker(false);
+    },
     [aggiornaFiltro],
   );
-  const confirmEnd = useCallback((date: Date) => aggiornaFiltro('dateTo', date), [aggiornaFiltro]);
+  const confirmEnd = useCallback(
+    (date: Date) => {
+      aggiornaFiltro('dateTo', date);
+      setShowEndPicker(false);
+    },
+    [aggiornaFiltro],
+  );
 
   return {
     filtri,
@@ -48,7 +71,13 @@ export function useFiltriDocumenti(initial?: FiltriDocumenti, onReset?: () => vo
     resetFiltri,
     aggiornaFiltro,
     setFiltri,
+    startDate,
+    endDate,
+    openStartPicker,
+    openEndPicker,
     confirmStart,
     confirmEnd,
+    cancelStart,
+    cancelEnd,
   };
 }

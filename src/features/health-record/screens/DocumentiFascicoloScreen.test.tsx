@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiClient } from '@/gateway/clients';
 import { showAlert } from '@/platform/alert';
 
+import { httpFailure } from '../testing/httpFailure';
 import { CITIZEN, renderWithQuery } from '../testing/renderWithQuery';
 import { deferred, mockRouter } from '../testing/screenMocks';
 import type { ConsensiFse } from '../types';
@@ -49,7 +50,7 @@ async function acceptNotice() {
 describe('documents home and notice gate', () => {
   beforeEach(() => jest.clearAllMocks());
 
-  it('sends the acceptance and does not show the notice again while the new record loads', async () => {
+  it('sends the acceptance; the cached record decides until the new one arrives', async () => {
     const reload = deferred<{ data: ConsensiFse }>();
     get.mockResolvedValueOnce({ data: NOT_ACCEPTED }).mockReturnValueOnce(reload.promise);
     post.mockResolvedValue({ status: 200, data: {} });
@@ -68,7 +69,10 @@ describe('documents home and notice gate', () => {
       isAperturaFSE: true,
       isInformativaAccettata: true,
     });
-    expect(screen.queryByLabelText(NOTICE_TICK)).toBeNull();
+    // Drawn anew from the cached "not accepted" record: unticked.
+    expect(screen.getAllByLabelText(NOTICE_TICK)[0].props.accessibilityState).toEqual({
+      checked: false,
+    });
 
     await act(async () =>
       reload.resolve({ data: { ...NOT_ACCEPTED, informativaAccettata: true } }),
@@ -79,12 +83,39 @@ describe('documents home and notice gate', () => {
     }
   });
 
-  it('shows the notice again, behind the alert, when the save fails', async () => {
+  it('a record that reloads keeps the notice drawn with its tick', async () => {
+    const reload = deferred<{ data: ConsensiFse }>();
+    get.mockResolvedValueOnce({ data: NOT_ACCEPTED }).mockReturnValueOnce(reload.promise);
+    const { client } = renderWithQuery(<DocumentiFascicoloScreen />);
+    fireEvent.press((await screen.findAllByLabelText(NOTICE_TICK))[0]);
+    const ticked = () => screen.getAllByLabelText(NOTICE_TICK)[0].props.accessibilityState;
+
+    await act(async () => {
+      void client.invalidateQueries();
+    });
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(ticked()).toEqual({ checked: true });
+    await act(async () => reload.resolve({ data: { ...NOT_ACCEPTED } }));
+    expect(ticked()).toEqual({ checked: true });
+    expect(screen.getByLabelText('Prosegui').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+  });
+
+  it('shows the notice again, behind the alert, when the save fails, and logs the status', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     get.mockResolvedValue({ data: NOT_ACCEPTED });
-    post.mockRejectedValue(new Error('Request failed with status code 500'));
+    post.mockRejectedValue(httpFailure(500, 'post', '/v1/fse/consensi/setAgreement'));
     renderWithQuery(<DocumentiFascicoloScreen />);
     await acceptNotice();
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Errore salvataggio consensi'));
+    expect(logged).toHaveBeenCalledWith('[InformativaPrivacy] Errore salvataggio consensi', {
+      method: 'POST',
+      path: '/v1/fse/consensi/setAgreement',
+      status: 500,
+      message: 'Request failed with status code 500',
+    });
+    logged.mockRestore();
     expect(await screen.findAllByLabelText(NOTICE_TICK)).toBeTruthy();
     expect(screen.getAllByLabelText(NOTICE_TICK)[0].props.accessibilityState).toEqual({
       checked: false,

@@ -98,12 +98,12 @@ function DocumentiFascicolo({ fiscalCode }: AuthScreenProps) {
     setToastVisible(shouldShowAgreementUpdateToast === 'true');
   }
   const [busy, setBusy] = useState(false);
-  const { data, isPending, isError, isFetching } = useGetGestioneConsensi(fiscalCode);
+  const { data, isPending, isError } = useGetGestioneConsensi(fiscalCode);
 
   const accepted = data?.informativaAccettata === true;
-  // The notice is shown only from the latest reply: while a read runs (for instance the one
-  // that follows an acceptance) an older "not accepted" record does not bring it back.
-  if (isPending || busy || (!isError && data && !accepted && isFetching)) {
+  // The spinner only while no record is held: a record that reloads keeps the notice drawn as
+  // the resident left it (tick, scroll position, open sections).
+  if (isPending || busy) {
     return (
       <Section>
         <LoadingState style={styles.centred} />

@@ -4,6 +4,7 @@ import { apiClient } from '@/gateway/clients';
 import { showAlert } from '@/platform/alert';
 import { pickWritableFolder, writeBase64File } from '@/platform/fileSaving';
 
+import { httpFailure } from '../testing/httpFailure';
 import { renderWithQuery } from '../testing/renderWithQuery';
 import { deferred } from '../testing/screenMocks';
 import type { FseDocument, FseDocumentContent } from '../types';
@@ -200,6 +201,74 @@ describe('ListaDocumentiScreen writes', () => {
       await act(async () => held.resolve({ data: {} }));
       expect(await screen.findByText(toast)).toBeTruthy();
       expect(sent()).toBe(1);
+    },
+  );
+});
+
+describe('ListaDocumentiScreen failed requests', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const failAt = (method: string, url: string) => Promise.reject(httpFailure(500, method, url));
+
+  it.each([
+    {
+      name: 'the download',
+      control: 'Scarica Referto',
+      label: 'Errore nel recupero del documento:',
+      request: { method: 'GET', path: '/v1/fse/document/retrieve/mobile/-fiscalCode-' },
+      message: 'Documento non trovato o non accessibile. Riprova più tardi.',
+    },
+    {
+      name: 'adding a favourite',
+      control: 'Aggiungi Referto ai preferiti',
+      label: 'Errore nella salvataggio del preferito:',
+      request: { method: 'POST', path: '/user-info/preferito-utente' },
+      message: 'Si è verificato un errore nella salvataggio del preferito. Riprova più tardi.',
+    },
+    {
+      name: 'removing a favourite',
+      control: 'Rimuovi Referto dai preferiti',
+      favourite: true,
+      label: 'Errore nella rimozione del preferito:',
+      request: { method: 'DELETE', path: '/user-info/preferito-utente/{n}' },
+      message: 'Si è verificato un errore nella rimozione del preferito. Riprova più tardi.',
+    },
+  ])(
+    '$name logs the status and the path template, and shows its Italian alert',
+    async ({ control, favourite, label, request, message }) => {
+      get.mockImplementation((url: string) => {
+        if (url.includes('queryDocument')) return Promise.resolve({ data: [referto] });
+        if (url.includes('retrieve'))
+          return request.method === 'GET'
+            ? failAt('get', url)
+            : Promise.resolve({ data: { ...PDF, document: 'JVBERi0=' } });
+        return Promise.resolve({ data: [] });
+      });
+      post.mockImplementation((url: string) =>
+        url.endsWith('/search')
+          ? Promise.resolve({
+              data: favourite
+                ? { totalElements: 1, data: [{ id: 5, url: 'DOC-1' }] }
+                : { totalElements: 0 },
+            })
+          : failAt('post', url),
+      );
+      del.mockImplementation((url: string) => failAt('delete', url));
+      renderWithQuery(<ListaDocumentiScreen />);
+      fireEvent.press(await screen.findByLabelText(control));
+
+      await waitFor(() =>
+        expect(showAlert).toHaveBeenCalledWith('Errore', message, [{ text: 'OK' }]),
+      );
+      expect(console.error).toHaveBeenCalledWith(`[ListaDocumenti] ${label}`, {
+        ...request,
+        status: 500,
+        message: 'Request failed with status code 500',
+      });
     },
   );
 });

@@ -36,23 +36,34 @@ function setup() {
 beforeEach(() => post.mockReset());
 
 describe('useFarmacieSearch', () => {
-  it('drops an answer that arrives after "Reset"', async () => {
+  it('"Reset" does not stop a running search: its answer, when it arrives, is shown', async () => {
     const late = deferred();
     post.mockReturnValueOnce(late.promise);
     const { result } = setup();
 
     act(() => result.current.apply({ siglaProvincia: 'DV' }));
-    expect(result.current.isLoading).toBe(true);
     act(() => result.current.reset());
-    expect(result.current.isLoading).toBe(false);
+    expect(result.current.result).toBeNull();
+    expect(result.current.isLoading).toBe(true);
 
     await act(async () => {
       late.resolve(reply('22/12/2025'));
       await late.promise;
     });
-    expect(result.current.result).toBeNull();
+    await waitFor(() => expect(result.current.result).toEqual(reply('22/12/2025').data));
     expect(result.current.isLoading).toBe(false);
     expect(result.current.isError).toBe(false);
+  });
+
+  it('"Reset" after a shown answer clears it', async () => {
+    post.mockResolvedValueOnce(reply('22/12/2025'));
+    const { result } = setup();
+
+    act(() => result.current.apply({ siglaProvincia: 'DV' }));
+    await waitFor(() => expect(result.current.result).not.toBeNull());
+    act(() => result.current.reset());
+    expect(result.current.result).toBeNull();
+    expect(result.current.isLoading).toBe(false);
   });
 
   it('shows only the newer search when an older one answers last', async () => {

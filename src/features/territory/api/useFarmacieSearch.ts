@@ -6,8 +6,8 @@ import type { FiltriFarmacieTurno, TurniFarmaciePerData } from '../types';
 import { useGetFarmacieTurno } from './farmacieApi';
 
 /**
- * The on-duty list's search: the result of the latest search only. A reset or a newer search
- * makes any answer still on its way stale, so it never replaces what the screen shows.
+ * The on-duty list's search: the result of the latest search only. A newer search makes an older
+ * answer still on its way stale; "Reset" does not stop a running search, whose answer is shown.
  */
 export function useFarmacieSearch() {
   const search = useGetFarmacieTurno();
@@ -36,12 +36,13 @@ export function useFarmacieSearch() {
     [mutate],
   );
 
+  const { isPending } = search;
   const reset = useCallback(() => {
-    generation.current += 1;
-    resetMutation();
+    // Clearing the mutation would also drop the running search's answer.
+    if (!isPending) resetMutation();
     setResult(null);
     setSearching(false);
-  }, [resetMutation]);
+  }, [isPending, resetMutation]);
 
   const isLoading = searching || search.isPending;
   return {

@@ -153,6 +153,7 @@ export function FilterModal({ visible, onClose, onApply }: FilterModalProps) {
       titleColor={Colors.dataCardColors.red}
       iconColor="#dc3545"
       animationType="slide"
+      placement="top"
       description="Qui puoi selezionare la struttura di interesse."
       footer={
         <FilterFooter

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { FilterModalFrame } from '@/ui/components/FilterModalFrame';
 import { Colors } from '@/ui/theme/colors';
@@ -14,6 +14,11 @@ export interface TerritoryFilterFrameProps {
   titleColor?: string;
   iconColor?: string;
   animationType?: 'fade' | 'slide';
+  /**
+   * "centre" (default): centred, closed also by a tap on the backdrop. "top": its top a tenth of
+   * the window height below the window's, and a tap on the backdrop does nothing.
+   */
+  placement?: 'centre' | 'top';
   children: ReactNode;
   footer: ReactNode;
 }
@@ -21,16 +26,30 @@ export interface TerritoryFilterFrameProps {
 /** The shared filter panel with the territorial filters' look: bordered header, buttons in a row. */
 export function TerritoryFilterFrame({
   iconColor = Colors.dataCardColors.blue,
+  placement = 'centre',
   footer,
   children,
   ...frame
 }: TerritoryFilterFrameProps) {
+  const window = useWindowDimensions();
+  // Taken out of the centred flow; sized in points, as percentages of an absolute view differ
+  // between the web and the phone's layout engine.
+  const atTop =
+    placement === 'top'
+      ? {
+          position: 'absolute' as const,
+          top: window.height / 10,
+          width: Math.min(window.width * 0.9, 400),
+          maxHeight: window.height * 0.85,
+        }
+      : null;
   return (
     <FilterModalFrame
       {...frame}
+      closeOnBackdrop={placement === 'centre'}
       icon={<FilterIcon size={22} color={iconColor} />}
       closeIcon={<CloseIcon size={24} />}
-      panelStyle={styles.panel}
+      panelStyle={[styles.panel, atTop]}
       headerStyle={styles.header}
       scrollStyle={styles.scroll}
       descriptionStyle={styles.description}

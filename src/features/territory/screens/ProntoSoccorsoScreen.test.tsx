@@ -85,6 +85,21 @@ describe('ProntoSoccorsoScreen', () => {
     expect(JSON.parse(pushed.params.hospitalData).name).toBe('P.S. Pediatrico Policlinico Dorvena');
   });
 
+  it('the filter panel ignores a backdrop tap; its close icon keeps the choice', async () => {
+    mockQuery.mockReturnValue({ data: [], isLoading: false, isError: false, error: null });
+    render(<ProntoSoccorsoScreen />);
+    fireEvent.press(screen.getByLabelText('Filtra'));
+    fireEvent.press(await screen.findByText('Seleziona struttura'));
+    fireEvent.press(await screen.findByText('ASL Dorvena'));
+
+    expect(screen.queryByRole('button', { name: 'Chiudi filtri' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Chiudi' }));
+    expect(screen.queryByText('Filtra Ospedali')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Filtra'));
+    expect(await screen.findByText('ASL Dorvena')).toBeTruthy();
+    expect(mockQuery).toHaveBeenLastCalledWith({});
+  });
+
   it("asks with the phone's position but logs the applied filters without it", async () => {
     mockPosition = { latitude: 41.1171432, longitude: 16.8718715 };
     mockQuery.mockReturnValue({ data: [], isLoading: false, isError: false, error: null });
