@@ -348,16 +348,19 @@ test.describe('bookings', () => {
     await expect(v(page.getByText('Medico selezionato:'))).toBeVisible();
     await button(page, 'Prosegui').click();
 
-    await expect(v(page.getByText('0457 - VISITA CARDIOLOGICA - 89.7'))).toBeVisible();
+    // The picked service's code travels as the number it reads as.
+    await expect(
+      v(page.getByText('457 - VISITA CARDIOLOGICA - 89.7', { exact: true })),
+    ).toBeVisible();
     const [search] = await portal.log({ path: '/api-gw/appointments/patient/-fiscalCode-' });
     expect(search.query).toMatchObject({
       companyCodes: '930114',
       deliveryType: 'LP',
-      healthServicesRegCodes: '0457',
+      healthServicesRegCodes: '457',
       doctor: 'ROSSINI MARIO',
     });
   });
-  test('wizard: a booking for a represented minor names him; "Prenota altro" keeps only him', async ({
+  test('wizard: a booking for a represented minor names him under the citizen\'s code; "Prenota altro" keeps only him', async ({
     page,
     portal,
   }) => {
@@ -375,9 +378,9 @@ test.describe('bookings', () => {
     await button(page, 'Paga').click();
     await expect(page.frameLocator('iframe').getByText('Pagamento PagoCalvania')).toBeVisible();
 
-    // The prescription, the search, the registration and the payment name the patient.
+    // The minor's code goes only to the search; the other requests carry the citizen's.
     const [nreCheck] = await portal.log({ path: /\/v1\/prescription\// });
-    expect(nreCheck.path).toContain(`/patient/${TOMMASO}/company/930114/`);
+    expect(nreCheck.path).toContain(`/patient/${DEFAULT_CITIZEN}/company/930114/`);
     const [search] = await portal.log({ path: '/api-gw/appointments/patient/-fiscalCode-' });
     expect(search.query).toMatchObject({ cfDelegato: TOMMASO });
     const [register] = await portal.log({ method: 'POST', path: /register$/ });
@@ -385,7 +388,7 @@ test.describe('bookings', () => {
       userInfo: {
         name: 'TOMMASO',
         surname: 'VERDI',
-        fiscalCode: TOMMASO,
+        fiscalCode: DEFAULT_CITIZEN,
         birthday: '10/06/2014',
         email: 'giulia.verdi@posta.example',
       },
@@ -395,7 +398,7 @@ test.describe('bookings', () => {
       payerFiscalCode: DEFAULT_CITIZEN,
       payerName: 'GIULIA VERDI',
       patientName: 'TOMMASO VERDI',
-      patientFiscalCode: TOMMASO,
+      patientFiscalCode: DEFAULT_CITIZEN,
       amount: 22.11,
     });
     await button(page, 'Chiudi').click();
@@ -414,7 +417,9 @@ test.describe('bookings', () => {
     await button(page, 'Cerca prestazione').click();
     await button(page, 'VISITA CARDIOLOGICA - 89.7').click();
     await button(page, 'Prosegui').click();
-    await expect(v(page.getByText('0457 - VISITA CARDIOLOGICA - 89.7'))).toBeVisible();
+    await expect(
+      v(page.getByText('457 - VISITA CARDIOLOGICA - 89.7', { exact: true })),
+    ).toBeVisible();
     await expect(v(page.getByTestId('disponibilita-item')).first()).toBeVisible();
     await expect(button(page, 'Prosegui')).toBeDisabled();
     await expect(button(page, /^Deseleziona/)).toHaveCount(0);
@@ -428,11 +433,11 @@ test.describe('bookings', () => {
     const red = registrations[1].body as Record<string, unknown>;
     expect(red).not.toHaveProperty('demandingNumberR');
     expect(red).not.toHaveProperty('demandingNumberE');
-    expect(red).toMatchObject({ userInfo: { fiscalCode: TOMMASO } });
+    expect(red).toMatchObject({ userInfo: { name: 'TOMMASO', fiscalCode: DEFAULT_CITIZEN } });
     const searches = await portal.log({ path: '/api-gw/appointments/patient/-fiscalCode-' });
     expect(searches.at(-1)!.query).toMatchObject({
       cfDelegato: TOMMASO,
-      healthServicesRegCodes: '0457',
+      healthServicesRegCodes: '457',
       priority: 'P',
     });
   });

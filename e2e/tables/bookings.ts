@@ -30,8 +30,8 @@ export async function openList(page: Page, fiscalCode = DEFAULT_CITIZEN): Promis
   await expect(v(page.getByText('Le tue Prenotazioni'))).toBeVisible();
 }
 
-/** Steps 2 and 3 with an electronic prescription at ASL Dorvena; ends on step 4. */
-export async function electronicToStep4(page: Page): Promise<void> {
+/** Steps 2 and 3 with an electronic prescription at ASL Dorvena; ends on step 4, its list shown. */
+export async function electronicToStep4(page: Page, listed = true): Promise<void> {
   await expect(v(page.getByText('Puoi proseguire scegliendo tra:'))).toBeVisible();
   await button(page, 'Prosegui').first().click();
   await expect(v(page.getByText('Caricamento enti in corso...'))).toBeHidden();
@@ -43,15 +43,15 @@ export async function electronicToStep4(page: Page): Promise<void> {
   await button(page, 'Valida NRE').click();
   await expect(v(page.getByText(/Prosegui cliccando sul bottone/))).toBeVisible();
   await button(page, 'Prosegui').click();
-  await expect(v(page.getByText('Scegli tra le disponibilità*'))).toBeVisible();
+  if (listed) await expect(v(page.getByText('Scegli tra le disponibilità*'))).toBeVisible();
 }
 
 /** Step 1 for oneself, then steps 2 and 3; ends on step 4. */
-export async function toStep4(page: Page): Promise<void> {
+export async function toStep4(page: Page, listed = true): Promise<void> {
   await button(page, 'Prenota altro').click();
   await expect(v(page.getByText('Come vuoi proseguire per accedere al servizio?'))).toBeVisible();
   await button(page, 'Prosegui').click();
-  await electronicToStep4(page);
+  await electronicToStep4(page, listed);
 }
 
 /** Picks the first online slot of San Lorenzo on step 4 and goes on to step 5. */
@@ -241,32 +241,40 @@ export const bookingsLooseReplies: Journey[] = [
   },
 ];
 
+/** Steps 1 and 2 for oneself with a red or private-practice prescription; ends on step 3. */
+async function redToStep3(page: Page): Promise<void> {
+  await button(page, 'Prenota altro').click();
+  await button(page, 'Prosegui').click();
+  await button(page, 'Prosegui').nth(1).click();
+  await expect(v(page.getByText('Caricamento enti in corso...'))).toBeHidden();
+}
+
 /** Screens, steps and row actions behaving as a resident expects. */
 export const bookingsJourneys: Journey[] = [
   {
-    name: 'bookings: "Annulla" of step 3 leaves the saved prescription for the next pass',
-    run: async (page, portal) => {
+    name: 'bookings: "Annulla" of steps 5, 4 and 3 empties each step; the slot stays for step 4',
+    run: async (page) => {
       await openList(page);
       await toStep4(page);
+      await chooseSlot(page);
+
+      // Step 5's "Annulla": step 4 again with the same slot chosen.
+      await button(page, 'Annulla').click();
+      await expect(v(page.getByText('Scegli tra le disponibilità*'))).toBeVisible();
+      await expect(button(page, /^Deseleziona/)).toHaveCount(1);
+      await expect(button(page, 'Prosegui')).toBeEnabled();
+
       await button(page, 'Annulla').click();
       await expect(v(page.getByText('Raffina la ricerca, a partire da:'))).toBeVisible();
       await button(page, 'Annulla').click();
       await expect(v(page.getByText('Puoi proseguire scegliendo tra:'))).toBeVisible();
-      await button(page, 'Annulla').click();
-      await expect(
-        v(page.getByText('Come vuoi proseguire per accedere al servizio?')),
-      ).toBeVisible();
-      await button(page, 'Prosegui').click();
       await button(page, 'Prosegui').first().click();
 
-      // A new step 3: no body ticked, the validated prescription still held.
+      // Step 3 emptied: no validated prescription, the number to be typed and checked again.
       const first = v(page.getByLabel(NRE_FIRST));
-      await expect(first).toHaveValue('1900A');
-      await expect(first).not.toBeEditable();
-      await v(page.getByRole('checkbox', { name: 'ASL Dorvena' })).click();
-      await button(page, 'Prosegui').click();
-      await expect(v(page.getByTestId('disponibilita-item')).first()).toBeVisible();
-      expect(await portal.log({ path: /\/v1\/prescription\// })).toHaveLength(1);
+      await expect(first).toHaveValue('');
+      await expect(first).toBeEditable();
+      await expect(button(page, 'Valida NRE')).toBeVisible();
     },
   },
   {
@@ -288,12 +296,14 @@ export const bookingsJourneys: Journey[] = [
     },
   },
   {
-    name: 'bookings: the patient is named by one record in step 1 and in the detail payment',
+    name: 'bookings: the list\'s "Prenota altro" keeps the patient; the detail pays as the citizen',
     run: async (page, portal) => {
       await openList(page);
       await bookForMinor(page);
+      await v(page.getByRole('link', { name: 'Accedi al servizio' })).click();
+      await expect(v(page.getByText('Le tue Prenotazioni'))).toBeVisible();
 
-      // A stored minor the delegations no longer list is chosen again.
+      // Step 1 keeps the minor; one the delegations no longer list is chosen again.
       await portal.override({
         method: 'GET',
         path: '/api-gw/deleghe/delegations',
@@ -301,15 +311,18 @@ export const bookingsJourneys: Journey[] = [
         body: { codice: '404', testo: 'Nessuna delega' },
         times: 1,
       });
-      await v(page.getByRole('link', { name: 'Prenota altro' })).click();
+      await button(page, 'Prenota altro').click();
+      await expect(
+        v(page.getByRole('radio', { name: 'Per conto di un mio delegato' })),
+      ).toBeChecked();
       await expect(v(page.getByText('Nessuna delega attiva'))).toBeVisible();
       await expect(button(page, 'Prosegui')).toBeDisabled();
 
-      // The detail of the minor's booking names him, and its payment carries him as patient.
+      // The minor's booking shows and pays as the signed-in citizen.
       await button(page, ci('Torna a gestione prenotazioni')).click();
       await button(page, 'Dettaglio prenotazione 000201').click();
-      await expect(v(page.getByText(TOMMASO))).toBeVisible();
-      await expect(v(page.getByText('TOMMASO VERDI'))).toBeVisible();
+      await expect(v(page.getByText(DEFAULT_CITIZEN))).toBeVisible();
+      await expect(v(page.getByText('TOMMASO VERDI'))).toHaveCount(0);
       await button(page, 'Azioni prenotazione').click();
       await button(page, 'Paga prenotazione').click();
       await expect(page.frameLocator('iframe').getByText('Pagamento PagoCalvania')).toBeVisible();
@@ -318,10 +331,93 @@ export const bookingsJourneys: Journey[] = [
         reservationNumber: '2026DOR000201',
         payerFiscalCode: DEFAULT_CITIZEN,
         payerName: 'GIULIA VERDI',
-        patientName: 'TOMMASO VERDI',
-        patientFiscalCode: TOMMASO,
+        patientName: 'GIULIA VERDI',
+        patientFiscalCode: DEFAULT_CITIZEN,
         amount: 22.11,
       });
+    },
+  },
+  {
+    name: 'bookings: a failed reload of the delegations shows its alert over the list held',
+    run: async (page, portal) => {
+      await openList(page);
+      await button(page, 'Prenota altro').click();
+      await v(page.getByRole('radio', { name: 'Per conto di un mio delegato' })).click();
+      await button(page, 'Seleziona delegato').click();
+      await button(page, `TOMMASO VERDI (${TOMMASO})`).click();
+      await button(page, 'Prosegui').click();
+
+      await portal.override({
+        method: 'GET',
+        path: '/api-gw/deleghe/delegations',
+        status: 500,
+        body: { codice: '500', testo: 'Errore interno' },
+        times: 1,
+      });
+      await button(page, 'Annulla').click();
+      await expect(v(page.getByText(ci('Errore di caricamento')))).toBeVisible();
+      await expect(button(page, 'Seleziona delegato')).toBeVisible();
+      await expect(v(page.getByText(`TOMMASO VERDI (${TOMMASO})`))).toBeVisible();
+      await expect(button(page, 'Prosegui')).toBeEnabled();
+    },
+  },
+  {
+    name: 'bookings: a numeric 404 reads as no availability; "Torna indietro" opens a new step 3',
+    run: async (page, portal) => {
+      await portal.override({
+        method: 'GET',
+        path: SLOTS,
+        status: 404,
+        body: { codice: 404, testo: 'Nessun appuntamento disponibile!' },
+        times: 1,
+      });
+      await openList(page);
+      await toStep4(page, false);
+      await expect(v(page.getByText('Nessun appuntamento disponibile!'))).toBeVisible();
+      await expect(v(page.getByText('Non sono disponibili appuntamenti.'))).toBeVisible();
+      await expect(v(page.getByText(ci('ATTENZIONE')))).toHaveCount(0);
+
+      // A new step 3: no body ticked, the validated prescription held.
+      await button(page, 'Torna indietro').click();
+      await expect(v(page.getByText('Raffina la ricerca, a partire da:'))).toBeVisible();
+      await expect(v(page.getByRole('checkbox', { name: 'ASL Dorvena' }))).not.toBeChecked();
+      await expect(v(page.getByLabel(NRE_FIRST))).not.toBeEditable();
+    },
+  },
+  {
+    name: 'bookings: the missing-data page opens a new step 3',
+    run: async (page) => {
+      await openList(page);
+      await redToStep3(page);
+      await v(page.getByRole('checkbox', { name: 'ASL Dorvena' })).click();
+      await button(page, 'Prosegui').click();
+      await expect(
+        v(page.getByText('Seleziona il tipo di prestazione (SSN o ALPI) nel passo precedente.')),
+      ).toBeVisible();
+      await button(page, 'Torna a passo precedente').click();
+      await expect(v(page.getByText('Raffina la ricerca, a partire da:'))).toBeVisible();
+      await expect(v(page.getByRole('checkbox', { name: 'ASL Dorvena' }))).not.toBeChecked();
+    },
+  },
+  {
+    name: 'bookings: a service line without amount counts 0; a total of 0 is sent',
+    run: async (page, portal) => {
+      const slots = availableSlots(new Date(), ['930114'], 'SSN').map((slot) => ({
+        ...slot,
+        healthServicesCUP: slot.healthServicesCUP.map((line) => ({ ...line, amount: '' })),
+      }));
+      await portal.override({ method: 'GET', path: SLOTS, body: slots });
+      await openList(page);
+      await toStep4(page);
+      await chooseSlot(page);
+      await expect(v(page.getByText('0,00 €'))).toBeVisible();
+      await accept(page);
+      await button(page, 'Conferma').click();
+      await booked(page);
+      await button(page, 'Paga').click();
+      await expect(dialog(page).getByText('Importo non valido')).toBeVisible();
+      const [pay] = await portal.log({ method: 'POST', path: /\/start$/ });
+      expect(pay.body).toMatchObject({ amount: 0 });
     },
   },
 ];

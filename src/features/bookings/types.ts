@@ -168,18 +168,9 @@ export interface Reservation {
   state?: string[] | null;
 }
 
-/** The patient a booking names, when the booking centre sends him. */
-export interface BookedPatient {
-  name?: string | null;
-  surname?: string | null;
-  fiscalCode?: string | null;
-  birthday?: string | null;
-}
-
 /** A booking of the bookings list, which carries no outcome of its own. */
 export interface ListedReservation extends Omit<Reservation, 'outcome'> {
   outcome?: CupOutcome | null;
-  userInfo?: BookedPatient | null;
 }
 
 /** The registration's reply: its numbers may be missing, and without outcome it is no answer. */

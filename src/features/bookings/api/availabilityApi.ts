@@ -39,8 +39,10 @@ function gatewayBody(
   if (!body || typeof body !== 'object') return null;
   const b = body as Record<string, unknown>;
   const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+  // A code may come as a number: it is read as its text ("404").
+  const code = (v: unknown) => (typeof v === 'number' ? String(v) : text(v));
   if (!('testo' in b) && !('codice' in b) && !('labelKey' in b)) return null;
-  return { testo: text(b.testo), codice: text(b.codice), labelKey: text(b.labelKey) };
+  return { testo: text(b.testo), codice: code(b.codice), labelKey: text(b.labelKey) };
 }
 
 export async function getAvailabilityAppointments(
@@ -67,15 +69,17 @@ export async function getAvailabilityAppointments(
   }
 }
 
-/** The availability query, with `cancel` aborting the request in flight. */
+/**
+ * The availability query, with `cancel` aborting the request in flight. The request carries only
+ * its own signal: a search left running when its screen closes completes and fills the cache.
+ */
 export function useGetAvailabilityAppointments(params: AvailabilityParams, enabled = true) {
   const controller = useRef<AbortController | null>(null);
   const query = useQuery({
     queryKey: [KEY, params],
-    queryFn: ({ signal }) => {
+    queryFn: () => {
       const own = new AbortController();
       controller.current = own;
-      signal.addEventListener('abort', () => own.abort());
       return getAvailabilityAppointments(params, own.signal);
     },
     enabled,

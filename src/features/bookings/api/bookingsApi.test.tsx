@@ -7,7 +7,7 @@ import { apiClient } from '@/gateway/clients';
 import { isApiError } from '@/gateway/errors';
 
 import type { Ente, EnteMonitor } from '../types';
-import { getAvailabilityAppointments } from './availabilityApi';
+import { getAvailabilityAppointments, useGetAvailabilityAppointments } from './availabilityApi';
 import { downloadReceipt, downloadReminder } from './documentsApi';
 import { openHealthBodies } from './entiApi';
 import {
@@ -64,6 +64,11 @@ describe('availability search failures', () => {
       expected: { message: 'Nessun appuntamento disponibile!', codice: '404' },
     },
     {
+      name: 'a numeric codice is read as text',
+      error: httpError(404, { testo: 'Nessun appuntamento disponibile!', codice: 404 }),
+      expected: { codice: '404' },
+    },
+    {
       name: 'no answer',
       error: httpError(),
       expected: { message: 'Errore nel caricamento delle disponibilità' },
@@ -77,6 +82,48 @@ describe('availability search failures', () => {
     if (error) get.mockRejectedValueOnce(error);
     else get.mockResolvedValueOnce(reply);
     await expect(getAvailabilityAppointments({})).rejects.toMatchObject(expected);
+  });
+});
+describe('availability search in flight', () => {
+  function deferred() {
+    let resolve: (value: unknown) => void = () => undefined;
+    const promise = new Promise((r) => (resolve = r));
+    return { promise, resolve };
+  }
+  const params = { companyCodes: '930114', deliveryType: 'SSN' };
+
+  it('completes and fills the cache when its screen closes; cancel aborts it', async () => {
+    const client = new QueryClient({
+      defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+    });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    );
+    const reply = deferred();
+    get.mockReturnValueOnce(reply.promise);
+    const closed = renderHook(() => useGetAvailabilityAppointments(params), { wrapper });
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(1));
+    closed.unmount();
+    const signal = get.mock.calls[0][1].signal as AbortSignal;
+    expect(signal.aborted).toBe(false);
+    reply.resolve({ status: 200, data: [] });
+    await waitFor(() =>
+      expect(client.getQueryState(['getAvailabilityAppointments', params])?.status).toBe('success'),
+    );
+
+    get.mockImplementationOnce((_url, { signal: own }: { signal: AbortSignal }) => {
+      return new Promise((_resolve, reject) =>
+        own.addEventListener('abort', () => reject(httpError())),
+      );
+    });
+    const other = { ...params, companyCodes: '930106' };
+    const { result } = renderHook(() => useGetAvailabilityAppointments(other), { wrapper });
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
+    result.current.cancel();
+    await waitFor(() =>
+      expect(result.current.error?.message).toBe('Errore nel caricamento delle disponibilità'),
+    );
+    client.clear();
   });
 });
 

@@ -1,4 +1,3 @@
-import type { Assistito } from '@/gateway/profile';
 import { parseReply } from '@/gateway/reply';
 
 import {
@@ -12,7 +11,7 @@ import {
   STRUTTURE,
 } from '../../../../sample-portal/src/data/bookings';
 import { importoTotaleCents } from '../store/usePrenotazioneData';
-import { pazienteDi, readDettagli } from '../utils/dettagli';
+import { readDettagli } from '../utils/dettagli';
 import {
   aslLabel,
   getModalitaPrenotazione,
@@ -69,7 +68,6 @@ const OPAQUE = /undefined|null|NaN|\[object/;
 const ERR = 'Errore';
 const GIULIA = 'VRDGLI85M41Z901O';
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
-const RESIDENT = { codiceFiscale: GIULIA, nome: 'GIULIA', cognome: 'VERDI' } as Assistito;
 
 /** The reply parsed, or null when its schema refuses it. */
 function parsedOrNull<T>(parse: () => T): T | null {
@@ -132,7 +130,6 @@ function useBooking(record: Json): Use {
   // The detail opens from its route parameter, as the list hands it over.
   const detail = readDettagli(JSON.stringify(transformPrenotazioneToDettagli(parsed)));
   if (!detail) return { kept: false, texts: [] };
-  const paziente = pazienteDi(detail, RESIDENT);
   return {
     kept: true,
     parsed: parsed as Json,
@@ -140,8 +137,6 @@ function useBooking(record: Json): Use {
       ...Object.values(row).filter((v): v is string => typeof v === 'string'),
       row.numeroPrenotazioneShort || '-',
       ...Object.values(detail).filter((v): v is string => typeof v === 'string'),
-      paziente.codiceFiscale,
-      paziente.nome,
     ],
   };
 }
@@ -294,19 +289,6 @@ const ROWS: Row[] = [
       const parsed = use.parsed as { appointments?: object[] } | undefined;
       return { ...use, parsed: parsed?.appointments?.[0] };
     },
-  },
-  {
-    name: 'patient a booking names',
-    record: booking.userInfo as Json,
-    codes: ['fiscalCode'],
-    decides: {
-      // Without the patient's code the booking names nobody: the resident is the patient.
-      fiscalCode: (use, variant) =>
-        expect(use.texts.slice(-2)).toEqual(
-          variant === 'a number' ? ['7', 'GIULIA VERDI'] : [GIULIA, 'GIULIA VERDI'],
-        ),
-    },
-    use: (userInfo) => useBooking({ ...clone(booking), userInfo }),
   },
 ];
 

@@ -107,16 +107,6 @@ export const RegistrationSchema = z.looseObject({
   outcome: z.optional(z.nullable(OutcomeSchema)),
 });
 
-/** The patient a booking names, as the registration sent him; anything else names nobody. */
-const BookedPatientSchema = z.catch(
-  z.optional(
-    z.nullable(
-      z.looseObject({ name: Shown, surname: Shown, fiscalCode: OptionalCode, birthday: Shown }),
-    ),
-  ),
-  undefined,
-);
-
 /** A booking needs its full number: every action names the booking by it. */
 const ReservationSchema = z.looseObject({
   number: Code,
@@ -127,7 +117,6 @@ const ReservationSchema = z.looseObject({
   demandingNumberE: OptionalCode,
   demandingNumberR: OptionalCode,
   demandingDate: Shown,
-  userInfo: BookedPatientSchema,
 });
 
 export const ReservationListSchema = z.looseObject({

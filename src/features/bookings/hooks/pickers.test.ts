@@ -22,13 +22,20 @@ describe('health-body selection', () => {
 });
 
 describe('services and exemption', () => {
-  it('keeps the codes as text, leading zeros included, and refuses a label already held', () => {
-    expect(
-      idsAsString([
-        { id: '12', label: 'a' },
-        { id: '0457', label: 'b' },
-      ]),
-    ).toBe('12,0457');
+  it.each([
+    { name: 'leading zeros drop', ids: ['12', '034', '0457'], text: '12,34,457' },
+    { name: 'zero and decimals', ids: ['000', '89.70', '007.5'], text: '0,89.7,7.5' },
+    {
+      name: 'an id that is no number stays',
+      ids: ['prestazione_0_1', 'A12'],
+      text: 'prestazione_0_1,A12',
+    },
+    { name: 'none', ids: [], text: '' },
+  ])('service codes as numbers: $name', ({ ids, text }) =>
+    expect(idsAsString(ids.map((id) => ({ id, label: id })))).toBe(text),
+  );
+
+  it('refuses a label already held in any letter case', () => {
     const { result } = renderHook(() => usePrestazioniManager());
     act(() => result.current.addPrestazione({ id: '1', label: 'Visita - 89.7' }));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);

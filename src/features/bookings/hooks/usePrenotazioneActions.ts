@@ -16,8 +16,7 @@ import { useAnnullaPrenotazione, useStartPayment } from '../api/reservationApi';
 import { PRENOTAZIONI_HOME } from '../routes';
 import type { BookingDocumentRequest, PrenotazioneDettagli } from '../types';
 import { AZIONI_PRENOTAZIONE as A, importoCentsDa, type AzionePrenotazione } from '../utils/azioni';
-import { pazienteDi } from '../utils/dettagli';
-import { eurosOf } from '../utils/money';
+import { detailPaymentRequest } from '../utils/paymentRequest';
 import type { PaymentWebViewState } from './usePaymentWebView';
 
 const PAGAMENTO_KO = 'Non è stato possibile avviare il pagamento. Riprova più tardi.';
@@ -62,21 +61,16 @@ export function usePrenotazioneActions(
       showAlert('Errore', 'Importo non valido per il pagamento.');
       return;
     }
-    const paziente = pazienteDi(prenotazione, userProfile);
     try {
       const result = await start.mutateAsync({
         companyCode,
-        request: {
+        request: detailPaymentRequest(userProfile, {
           reservationNumber,
-          payerFiscalCode: userProfile?.codiceFiscale ?? '',
-          payerName: `${userProfile?.nome ?? ''} ${userProfile?.cognome ?? ''}`,
-          patientName: paziente.nome,
-          patientFiscalCode: paziente.codiceFiscale,
-          payerMail: email ?? '',
           deliveryType,
-          amount: eurosOf(cents),
+          cents,
+          email,
           urlBack: config.paymentUrlBack,
-        },
+        }),
       });
       if (result.success) {
         console.log('Pagamento avviato con successo, aprendo WebView');
@@ -89,7 +83,7 @@ export function usePrenotazioneActions(
       showAlert('Errore', PAGAMENTO_KO);
     }
   }, [
-    prenotazione,
+    prenotazione.totPrestazione,
     userProfile,
     start,
     companyCode,

@@ -7,9 +7,23 @@ export interface ServiceItem {
 
 const sameLabel = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
-/** The ids joined by ","; codes are text, so leading zeros stay ("0457"). */
+const DECIMAL = /^(\d+)(?:\.(\d+))?$/;
+
+/** A decimal id written back as the number it reads as ("0457" gives "457"); any other id as it is. */
+function asNumber(id: string): string {
+  const match = DECIMAL.exec(id.trim());
+  if (!match) return id;
+  const whole = match[1].replace(/^0+(?=\d)/, '');
+  const fraction = (match[2] ?? '').replace(/0+$/, '');
+  return fraction ? `${whole}.${fraction}` : whole;
+}
+
+/**
+ * The ids joined by ",", each written as the number it reads as: the services search has always
+ * been sent them so ("12" and "034" give "12,34"). Everywhere else a code stays text.
+ */
 export function idsAsString(items: ServiceItem[]): string {
-  return items.map(({ id }) => id).join(',');
+  return items.map(({ id }) => asNumber(id)).join(',');
 }
 
 export function usePrestazioniManager(initial: ServiceItem[] = []) {

@@ -19,7 +19,7 @@ import { usePaymentWebView } from '../hooks/usePaymentWebView';
 import { usePrenotazioneActions } from '../hooks/usePrenotazioneActions';
 import type { PrenotazioneDettagli } from '../types';
 import { AZIONE_LABEL, azioniDisponibili, type AzionePrenotazione } from '../utils/azioni';
-import { pazienteDi, readDettagli } from '../utils/dettagli';
+import { readDettagli } from '../utils/dettagli';
 import { formatRomeDate, formatRomeDateTime } from '../utils/romeTime';
 
 const orDash = (value: string | null | undefined) => (value ? value : '-');
@@ -67,7 +67,6 @@ function Detail({
     [companyCode, stato, dataOra, dataUtileDisdetta, now],
   );
   const p = prenotazione;
-  const paziente = pazienteDi(p, userProfile);
 
   return (
     <Container>
@@ -100,15 +99,18 @@ function Detail({
         </DataRow>
         <DataRow>
           <DataColumn>
-            <DataField label="Codice Fiscale" value={paziente.codiceFiscale} />
+            <DataField label="Codice Fiscale" value={userProfile?.codiceFiscale} />
           </DataColumn>
           <DataColumn>
-            <DataField label="Data di Nascita" value={orDash(paziente.dataNascita)} />
+            <DataField label="Data di Nascita" value={orDash(userProfile?.dataNascita)} />
           </DataColumn>
         </DataRow>
         <DataRow>
           <DataColumn>
-            <DataField label="Cognome e Nome" value={paziente.nome} />
+            <DataField
+              label="Cognome e Nome"
+              value={`${userProfile?.nome ?? ''} ${userProfile?.cognome ?? ''}`}
+            />
           </DataColumn>
           <DataColumn>
             <DataField label="Recapito Mobile" value={orDash(mobilePhone)} />

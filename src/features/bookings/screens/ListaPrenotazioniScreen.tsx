@@ -9,7 +9,7 @@ import { Button } from '@/ui/components/Button';
 import { SectionHeader } from '@/ui/components/SectionHeader';
 import { Toast } from '@/ui/components/Toast';
 import { GenericListContainer } from '@/ui/scaffolds/GenericListContainer';
-import { useModal, useResponsive } from '@/ui/hooks';
+import { useModal } from '@/ui/hooks';
 import { Colors } from '@/ui/theme/colors';
 
 import { useGetListaPrenotazioni } from '../api/reservationApi';
@@ -32,7 +32,6 @@ function ListaPrenotazioni({ fiscalCode, userProfile }: AuthScreenProps) {
   const { filtri, apiFilters, hasActiveFilters, applicaFiltri, resetFiltri } =
     useFiltriPrenotazioni();
   const filtriModal = useModal();
-  const { getFilterIconSize } = useResponsive();
   const lista = useGetListaPrenotazioni(apiFilters, fiscalCode);
 
   const [toastVisible, setToastVisible] = useState(cancelReservationSuccess === 'true');
@@ -89,8 +88,8 @@ function ListaPrenotazioni({ fiscalCode, userProfile }: AuthScreenProps) {
         icon={<Icon name="add-circle-outline" color={Colors.white} />}
         style={styles.prenota}
         onPress={() => {
-          // A new booking starts from an empty wizard.
-          usePrenotazioneStore.getState().resetState();
+          // A further booking keeps only the choice of patient.
+          usePrenotazioneStore.getState().keepPatientOnly();
           router.push(WIZARD_STEP1);
         }}
       />
@@ -103,7 +102,7 @@ function ListaPrenotazioni({ fiscalCode, userProfile }: AuthScreenProps) {
       <Button
         title="Filtra"
         size="small"
-        icon={<Icon name="filter" size={getFilterIconSize} color={Colors.white} />}
+        icon={<Icon name="filter" size={16} color={Colors.white} />}
         onPress={() => filtriModal.open()}
       />
     </View>

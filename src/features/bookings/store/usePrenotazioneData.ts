@@ -3,8 +3,8 @@ import { sumCents } from '../utils/money';
 import { usePrenotazioneStore } from './usePrenotazioneStore';
 
 /**
- * The sum in cents of the slot's service amounts; 0 without a slot, null when a line has no
- * readable amount (a ticket is never guessed).
+ * The sum in cents of the slot's service amounts (a line without an amount counts 0); 0 without a
+ * slot, null when a line's amount starts with no number.
  */
 export function importoTotaleCents(
   appointment: AvailabilityAppointment | undefined,

@@ -51,7 +51,7 @@ describe('booking wizard store', () => {
 
   it.each([
     { name: 'two lines as text', amounts: ['22.11', '10.52'], cents: 3263 },
-    { name: 'a line without amount', amounts: ['77.45', undefined], cents: null },
+    { name: 'a line without amount adds 0', amounts: ['77.45', undefined], cents: 7745 },
   ])('total to pay: $name', ({ amounts, cents }) => {
     act(() => store().updateStepData('step4', { appointment: slot(amounts) }));
     const { result } = renderHook(() => usePrenotazioneData());

@@ -1,4 +1,4 @@
-import { parseCents } from './money';
+import { leadingCents } from './money';
 
 export const AZIONI_PRENOTAZIONE = {
   SCARICA_PROMEMORIA: 'scarica-promemoria-prenotazione',
@@ -65,6 +65,5 @@ export function azioniDisponibili(
 
 /** The cents of a "22,11 €" text: first comma as point, leading amount; null when unreadable. */
 export function importoCentsDa(totPrestazione: string | null | undefined): number | null {
-  const match = /^\s*\d+(\.\d+)?/.exec((totPrestazione ?? '').replace(',', '.'));
-  return match ? parseCents(match[0]) : null;
+  return leadingCents((totPrestazione ?? '').replace(',', '.'));
 }

@@ -2,8 +2,6 @@ import * as z from 'zod/mini';
 
 import { Code, DisplayText, OptionalCode } from '@/gateway/reply';
 
-import type { Assistito } from '@/gateway/profile';
-
 import type { PrenotazioneDettagli } from '../types';
 
 const text = z.optional(DisplayText);
@@ -22,10 +20,6 @@ const DettagliSchema = z.looseObject({
   totPrestazione: text,
   uniqueId: text,
   id: OptionalCode,
-  nomePaziente: text,
-  codiceFiscale: OptionalCode,
-  dataNascita: text,
-  cognomeNome: text,
   tipoPrestazione: text,
   dataOra: moment,
   comuneIndirizzo: text,
@@ -65,10 +59,10 @@ export function readDettagli(param: string): PrenotazioneDettagli | null {
     totPrestazione: d.totPrestazione ?? '',
     uniqueId: d.uniqueId ?? '',
     id: d.id ?? '',
-    nomePaziente: d.nomePaziente ?? '',
-    codiceFiscale: d.codiceFiscale ?? '',
-    dataNascita: d.dataNascita ?? null,
-    cognomeNome: d.cognomeNome ?? '',
+    nomePaziente: '',
+    codiceFiscale: '',
+    dataNascita: null,
+    cognomeNome: '',
     recapitoMobile: null,
     recapito: null,
     email: null,
@@ -89,33 +83,5 @@ export function readDettagli(param: string): PrenotazioneDettagli | null {
     descrizionePrestazione: d.descrizionePrestazione ?? null,
     preparationMethod: d.preparationMethod ?? null,
     noteOperatore: d.noteOperatore ?? null,
-  };
-}
-
-export interface PazientePrenotazione {
-  codiceFiscale: string;
-  nome: string;
-  dataNascita: string | null;
-}
-
-/**
- * Whom the booking is for: the patient it names, else the signed-in citizen. Code, name and birth
- * date always come from the same one.
- */
-export function pazienteDi(
-  prenotazione: Pick<PrenotazioneDettagli, 'codiceFiscale' | 'cognomeNome' | 'dataNascita'>,
-  userProfile: Assistito | null | undefined,
-): PazientePrenotazione {
-  if (prenotazione.codiceFiscale) {
-    return {
-      codiceFiscale: prenotazione.codiceFiscale,
-      nome: prenotazione.cognomeNome,
-      dataNascita: prenotazione.dataNascita,
-    };
-  }
-  return {
-    codiceFiscale: userProfile?.codiceFiscale ?? '',
-    nome: `${userProfile?.nome ?? ''} ${userProfile?.cognome ?? ''}`,
-    dataNascita: userProfile?.dataNascita ?? null,
   };
 }

@@ -1,26 +1,31 @@
-/** Ticket amounts in integer cents, read exactly from the booking centre's decimal text. */
+/** Ticket amounts in integer cents, read from the booking centre's decimal text. */
 
-const DECIMAL = /^\s*(\d+)(?:\.(\d+))?\s*$/;
+const LEADING = /^\s*(\d+)?(?:\.(\d+))?/;
 
 /**
- * The cents of a decimal text with a point ("22.11", "22.1", "22"); null when it is missing,
- * negative, not a plain decimal or finer than a cent ("22.115"). Numbers are read as their text.
+ * The cents of the number a text starts with, a point as decimal separator ("22.11 €" gives 2211,
+ * "22,11" gives 2200), rounded half up to the cent; null when the text starts with no number.
  */
-export function parseCents(value: string | number | null | undefined): number | null {
-  if (value === null || value === undefined) return null;
-  const match = DECIMAL.exec(String(value));
-  if (!match) return null;
-  const [, whole, fraction = ''] = match;
-  if (/[1-9]/.test(fraction.slice(2))) return null;
-  const cents = Number(whole) * 100 + Number(fraction.slice(0, 2).padEnd(2, '0'));
+export function leadingCents(value: string | number): number | null {
+  const [, whole, fraction] = LEADING.exec(String(value)) ?? [];
+  if (whole === undefined && fraction === undefined) return null;
+  const digits = (fraction ?? '').padEnd(3, '0');
+  const cents =
+    Number(whole ?? '0') * 100 + Number(digits.slice(0, 2)) + (Number(digits[2]) >= 5 ? 1 : 0);
   return Number.isSafeInteger(cents) ? cents : null;
 }
 
-/** The sum in cents of every line's amount; null when any line has none or an unreadable one. */
+/** A service line's ticket in cents: an absent or empty amount counts 0. */
+export function lineCents(amount: string | number | null | undefined): number | null {
+  if (amount === null || amount === undefined || String(amount).trim() === '') return 0;
+  return leadingCents(amount);
+}
+
+/** The sum in cents of the lines; null when a line's amount starts with no number. */
 export function sumCents(amounts: readonly (string | number | null | undefined)[]): number | null {
   let total = 0;
   for (const amount of amounts) {
-    const cents = parseCents(amount);
+    const cents = lineCents(amount);
     if (cents === null) return null;
     total += cents;
   }

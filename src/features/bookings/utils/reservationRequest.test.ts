@@ -16,7 +16,7 @@ const nre = [{ number: '1900A4000012345', date: '10/12/2026' } as NreValidationR
 const start = new Date(Date.UTC(2026, 11, 27, 9, 0, 0));
 
 describe('registration request', () => {
-  it('electronic prescription for a minor: his data and fiscal code, the citizen contacts', () => {
+  it('electronic prescription for a minor: his name, the citizen code and contacts', () => {
     const request = buildReservationRequest(
       {
         step1: minore,
@@ -35,7 +35,7 @@ describe('registration request', () => {
       userInfo: {
         name: 'Tommaso',
         surname: 'Verdi',
-        fiscalCode: 'VRDTMS14H10Z901C',
+        fiscalCode: 'VRDGLI85M41Z901O',
         birthday: '10/06/2014',
         phone: '333',
         email: 'g@posta.example',

@@ -1,23 +1,15 @@
 import type { Assistito } from '@/gateway/profile';
 
 import type { PrenotazioneSteps } from '../store/usePrenotazioneStore';
-import type {
-  PrenotazioneStep1,
-  RegisterReservationRequest,
-  RegistrationReply,
-  ReservationResult,
-} from '../types';
+import type { RegisterReservationRequest, RegistrationReply, ReservationResult } from '../types';
 
 type Steps = Pick<PrenotazioneSteps, 'step1' | 'step2' | 'step3' | 'step4'>;
 
-/** The fiscal code of the person booked for: the represented person's, else the resident's own. */
-export function patientFiscalCodeOf(step1: PrenotazioneStep1, ownFiscalCode: string): string {
-  return step1.modalita === 'DELEGATO' && step1.codiceFiscaleDelegato
-    ? step1.codiceFiscaleDelegato
-    : ownFiscalCode;
-}
-
-/** The registration body from the wizard's steps and the sign-in; null without a chosen slot. */
+/**
+ * The registration body from the wizard's steps and the sign-in; null without a chosen slot. The
+ * patient is named as step 1 holds him; the fiscal code and the contacts are the signed-in
+ * citizen's, also for a represented person (whose code travels only in the availability search).
+ */
 export function buildReservationRequest(
   { step1, step2, step3, step4 }: Steps,
   userProfile: Assistito | null | undefined,
@@ -39,7 +31,7 @@ export function buildReservationRequest(
   request.userInfo = {
     name: step1.patientName ?? '',
     surname: step1.patientSurname ?? '',
-    fiscalCode: patientFiscalCodeOf(step1, userProfile?.codiceFiscale ?? ''),
+    fiscalCode: userProfile?.codiceFiscale ?? '',
     birthday: step1.patientBirthDate ?? '',
     phone: phone ?? '',
     email: email ?? '',

@@ -24,19 +24,6 @@ function tipoPrestazione(reservation: ListedReservation): string {
   return service?.descr || appointment?.unity || 'Prestazione sanitaria';
 }
 
-/** The patient fields: those of the patient the booking names, else empty. */
-function pazienteNominato({ userInfo }: ListedReservation) {
-  const fiscalCode = userInfo?.fiscalCode ?? '';
-  if (!fiscalCode)
-    return { nomePaziente: '', codiceFiscale: '', dataNascita: null, cognomeNome: '' };
-  return {
-    nomePaziente: userInfo?.name ?? '',
-    codiceFiscale: fiscalCode,
-    dataNascita: userInfo?.birthday || null,
-    cognomeNome: [userInfo?.name, userInfo?.surname].filter(Boolean).join(' '),
-  };
-}
-
 export function transformPrenotazioneToUI(reservation: ListedReservation): PrenotazioneListItem {
   const { appointment } = firstOf(reservation);
   const date = appointment?.date ?? '';
@@ -71,7 +58,11 @@ export function transformPrenotazioneToDettagli(
     id: appointment?.id ?? '',
     numeroPrenotazione: reservation.number,
     numeroPrenotazioneShort: reservation.shortNumber ?? '',
-    ...pazienteNominato(reservation),
+    // A booking carries no patient data: the detail shows the signed-in citizen.
+    nomePaziente: '',
+    codiceFiscale: '',
+    dataNascita: null,
+    cognomeNome: '',
     recapitoMobile: null,
     recapito: null,
     email: null,

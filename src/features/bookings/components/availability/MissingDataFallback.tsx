@@ -13,6 +13,7 @@ export interface MissingDataFallbackProps {
   onGoBack?: () => void;
 }
 
+/** By default its button opens a new step 3 on top; the store is left as it was. */
 export function MissingDataFallback({
   message,
   title = 'Dati mancanti',
@@ -25,7 +26,7 @@ export function MissingDataFallback({
       <View style={styles.center}>
         <Button
           title="Torna a passo precedente"
-          onPress={onGoBack ?? (() => router.dismissTo(WIZARD_STEP3))}
+          onPress={onGoBack ?? (() => router.push(WIZARD_STEP3))}
         />
       </View>
     </StepPage>

@@ -114,7 +114,8 @@ function AvailabilityFlow({
           />
           <View style={styles.row}>
             <Button title="Modifica filtri" variant="outline" onPress={() => filterModal.open()} />
-            <Button title="Torna indietro" onPress={() => router.dismissTo(WIZARD_STEP3)} />
+            {/* A new step 3 on top; the store and the request are left alone. */}
+            <Button title="Torna indietro" onPress={() => router.push(WIZARD_STEP3)} />
           </View>
         </View>
       ) : null}

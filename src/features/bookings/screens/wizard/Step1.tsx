@@ -77,26 +77,30 @@ function Step1({ fiscalCode, userProfile }: AuthScreenProps) {
             <View style={styles.box}>
               <Text style={texts.body}>Caricamento delegati...</Text>
             </View>
-          ) : deleganti.isError && options.length === 0 ? (
+          ) : null}
+          {/* A failed request shows its alert, above the list of an earlier answer if one is held. */}
+          {deleganti.isError ? (
             <Alert
               type="error"
               title="Errore di caricamento"
               message="Errore nel caricamento dei delegati. Riprova più tardi."
             />
-          ) : options.length === 0 ? (
+          ) : null}
+          {!deleganti.isLoading && !deleganti.isError && options.length === 0 ? (
             <Alert
               type="info"
               title="Nessuna delega attiva"
               message="Per effettuare prenotazioni per conto di altri, è necessario prima configurare una delega nella sezione Gestione Deleghe."
             />
-          ) : (
+          ) : null}
+          {!deleganti.isLoading && options.length > 0 ? (
             <Dropdown
               options={options}
               placeholder="Seleziona delegato"
               selectedValue={delega ? cfScelto : undefined}
               onSelect={setCfScelto}
             />
-          )}
+          ) : null}
         </View>
       ) : null}
       <Button

@@ -72,8 +72,11 @@ export function PrenotazioniPagamentiStep2() {
     updateStepData('step2', { tipoRicetta });
     router.push('./step3');
   };
-  // Back to step 1: the store keeps what was saved.
-  const annulla = () => router.replace(`/(drawer)/(stack)${WIZARD_STEP1}`);
+  // Back to step 1 without a kind of prescription.
+  const annulla = () => {
+    updateStepData('step2', {});
+    router.replace(`/(drawer)/(stack)${WIZARD_STEP1}`);
+  };
 
   return (
     <StepPage>

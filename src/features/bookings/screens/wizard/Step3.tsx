@@ -21,7 +21,6 @@ import { useStruttureValidation } from '../../hooks/useStruttureValidation';
 import { WIZARD } from '../../routes';
 import { usePrenotazioneStore } from '../../store/usePrenotazioneStore';
 import type { NreValidationResult, PrenotazioneStep3, TipoPrestazione } from '../../types';
-import { patientFiscalCodeOf } from '../../utils/reservationRequest';
 import { canProceed, step3InfoLine } from '../../utils/step3Info';
 import { Step3RossaAlpi } from './Step3RossaAlpi';
 
@@ -29,11 +28,9 @@ const DAY_MS = 86_400_000;
 
 export function PrenotazioniPagamentiStep3() {
   const router = useRouter();
+  // Prescriptions are checked under the signed-in citizen's code, also for a represented person.
   const { fiscalCode } = useAuth();
   const tipoRicetta = usePrenotazioneStore((s) => s.step2.tipoRicetta);
-  const step1 = usePrenotazioneStore((s) => s.step1);
-  // A prescription is checked under its patient's fiscal code.
-  const patientFiscalCode = patientFiscalCodeOf(step1, fiscalCode ?? '');
   const storedNre = usePrenotazioneStore((s) => s.step3.nreValidationData);
   const updateStepData = usePrenotazioneStore((s) => s.updateStepData);
 
@@ -102,8 +99,12 @@ export function PrenotazioniPagamentiStep3() {
     router.push('./step4');
   };
 
-  // Back to step 2: the store keeps what was saved.
-  const annulla = () => router.replace(`/(drawer)/(stack)${WIZARD}/step2`);
+  // Back to step 2 with this step emptied, its validated prescription included.
+  const annulla = () => {
+    updateStepData('step3', {});
+    setNre([]);
+    router.replace(`/(drawer)/(stack)${WIZARD}/step2`);
+  };
 
   return (
     <StepPage>
@@ -134,7 +135,7 @@ export function PrenotazioniPagamentiStep3() {
           nreValidationData={nre}
           onNREValidationData={setNre}
           onNREValidationClear={() => setNre([])}
-          fiscalCode={patientFiscalCode}
+          fiscalCode={fiscalCode ?? ''}
           companyCode={ticked}
         />
       ) : (

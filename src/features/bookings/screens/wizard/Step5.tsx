@@ -89,8 +89,11 @@ function Step5({ userProfile, email, mobilePhone }: AuthScreenProps) {
     }
   };
 
-  // Back to step 4 with the same slot: the store keeps what was saved.
-  const annulla = () => router.replace(WIZARD_STEP4);
+  // Back to step 4 with the same slot; this step's record is emptied.
+  const annulla = () => {
+    updateStepData('step5', {});
+    router.replace(WIZARD_STEP4);
+  };
 
   const totale = importoTotaleCents(slot);
   const nre =

@@ -23,28 +23,27 @@ import { FSE_HOME, PRENOTAZIONI_HOME, WIZARD_STEP1 } from '../../routes';
 import { usePrenotazioneData } from '../../store/usePrenotazioneData';
 import { usePrenotazioneStore } from '../../store/usePrenotazioneStore';
 import type { BookingDocumentRequest } from '../../types';
-import { eurosOf } from '../../utils/money';
 import { outcomeView } from '../../utils/outcomeView';
-import { patientFiscalCodeOf } from '../../utils/reservationRequest';
+import { wizardPaymentRequest } from '../../utils/paymentRequest';
 
+/** A view other than success: a centred column of title, text, smaller text and buttons. */
 function Centered({
   title,
-  lines,
+  text,
+  small,
   children,
 }: {
   title: string;
-  lines: string[];
+  text: string;
+  small?: string;
   children: React.ReactNode;
 }) {
   return (
     <StepPage>
       <View style={styles.centered}>
-        <Text style={texts.title}>{title}</Text>
-        {lines.map((line) => (
-          <Text key={line} style={[texts.body, styles.text]}>
-            {line}
-          </Text>
-        ))}
+        <Text style={[texts.title, styles.center]}>{title}</Text>
+        <Text style={[texts.body, styles.center]}>{text}</Text>
+        {small ? <Text style={[texts.small, styles.center]}>{small}</Text> : null}
         {children}
       </View>
     </StepPage>
@@ -100,17 +99,13 @@ function Step6({ fiscalCode, userProfile, email }: AuthScreenProps) {
     }
     const result = await start.mutateAsync({
       companyCode,
-      request: {
+      request: wizardPaymentRequest(data.step1, fiscalCode, userProfile, {
         reservationNumber: numeroPrenotazione,
-        payerFiscalCode: fiscalCode,
-        payerName: `${userProfile?.nome ?? ''} ${userProfile?.cognome ?? ''}`,
-        patientName: `${data.patientName ?? ''} ${data.patientSurname ?? ''}`,
-        patientFiscalCode: patientFiscalCodeOf(data.step1, fiscalCode),
-        payerMail: email ?? '',
         deliveryType,
-        amount: eurosOf(cents),
+        cents,
+        email,
         urlBack: config.paymentUrlBack,
-      },
+      }),
     });
     if (result.success) payment.openPaymentWebView(result.url);
     else showAlert(result.error || "Errore durante l'avvio del pagamento");
@@ -121,9 +116,7 @@ function Step6({ fiscalCode, userProfile, email }: AuthScreenProps) {
     return (
       <Centered
         title="Errore nella prenotazione"
-        lines={[
-          'Nessuna prenotazione completata. Torna al processo di prenotazione per riprovare.',
-        ]}
+        text="Nessuna prenotazione completata. Torna al processo di prenotazione per riprovare."
       >
         <Button title="Torna alle prenotazioni" onPress={() => router.replace(PRENOTAZIONI_HOME)} />
       </Centered>
@@ -133,10 +126,8 @@ function Step6({ fiscalCode, userProfile, email }: AuthScreenProps) {
     return (
       <Centered
         title="Prenotazione fallita"
-        lines={[
-          reservationResult?.message || 'Si è verificato un errore durante la prenotazione.',
-          "Riprova o contatta l'assistenza se il problema persiste.",
-        ]}
+        text={reservationResult?.message || 'Si è verificato un errore durante la prenotazione.'}
+        small="Riprova o contatta l'assistenza se il problema persiste."
       >
         <Button title="Riprova" onPress={() => router.replace(PRENOTAZIONI_HOME)} />
         <Button title="Torna al Fascicolo" variant="outline" onPress={handleBackToFascicolo} />
@@ -147,10 +138,8 @@ function Step6({ fiscalCode, userProfile, email }: AuthScreenProps) {
     return (
       <Centered
         title="Dati incompleti"
-        lines={[
-          'La prenotazione è stata completata ma non è stato possibile recuperare il numero di prenotazione.',
-          "Controlla la lista delle tue prenotazioni nell'area personale.",
-        ]}
+        text="La prenotazione è stata completata ma non è stato possibile recuperare il numero di prenotazione."
+        small="Controlla la lista delle tue prenotazioni nell'area personale."
       >
         <Button title="Vai all'Area Personale" onPress={handleAccessoAreaPersonale} />
       </Centered>
@@ -222,6 +211,7 @@ export const PrenotazioniPagamentiStep6 = withAuth(Step6);
 
 const styles = StyleSheet.create({
   centered: { alignItems: 'center', gap: 12, paddingVertical: 32 },
+  center: { textAlign: 'center' },
   text: { textAlign: 'left', marginVertical: 8 },
   panel: {
     backgroundColor: Colors.white,
