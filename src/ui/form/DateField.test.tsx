@@ -78,6 +78,11 @@ describe('DateField', () => {
     expect(open).toHaveBeenCalledTimes(1);
     act(() => lastOpening().onDismiss?.());
     expect(onCancelPicker).toHaveBeenCalledTimes(1);
+
+    // The caller closes and opens it again; the new dialog's day goes to the handler.
+    view.rerender(field(false));
+    view.rerender(field(true));
+    expect(open).toHaveBeenCalledTimes(2);
     const day = romeDate(2026, 3, 5);
     act(() => lastOpening().onValueChange?.({ nativeEvent: { timestamp: 0, utcOffset: 0 } }, day));
     expect(onChange).toHaveBeenCalledWith(day);
