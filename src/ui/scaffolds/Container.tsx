@@ -4,6 +4,7 @@ import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { OverlayHost } from '@/ui/components/Overlay';
 import { globalStyles } from '@/ui/theme/globalStyles';
 
 export interface ContainerProps {
@@ -79,12 +80,15 @@ export function Container({
     );
   }
 
+  // Open lists and menus of the page are drawn over it, inside its box.
   return (
-    <View style={[globalStyles.container, backgroundColor ? { backgroundColor } : null, style]}>
+    <OverlayHost
+      style={[globalStyles.container, backgroundColor ? { backgroundColor } : null, style]}
+    >
       <StatusBar style="dark" />
       {header}
       {body}
       {footer}
-    </View>
+    </OverlayHost>
   );
 }
