@@ -21,6 +21,12 @@ export interface ContainerProps {
   keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
   bottomOffset?: number;
   extraKeyboardSpace?: number;
+  /**
+   * Whether dragging the body closes the keyboard ("on-drag"). Android knows no interactive
+   * dismissal, so "on-drag" is what a drag can do there. Default: "none" for the keyboard-aware
+   * body, "on-drag" for the plain scrolling one.
+   */
+  keyboardDismissMode?: 'none' | 'on-drag';
 }
 
 /** The page body of a screen: status bar, optional header and footer, and its body. */
@@ -38,6 +44,7 @@ export function Container({
   keyboardShouldPersistTaps = 'handled',
   bottomOffset = 50,
   extraKeyboardSpace = 0,
+  keyboardDismissMode,
 }: ContainerProps) {
   const { bottom } = useSafeAreaInsets();
   const bodyStyle = [globalStyles.scrollView, { paddingHorizontal }];
@@ -54,6 +61,7 @@ export function Container({
         extraKeyboardSpace={extraKeyboardSpace}
         showsVerticalScrollIndicator={showsVerticalScrollIndicator}
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+        keyboardDismissMode={keyboardDismissMode ?? 'none'}
         testID="container-body"
       >
         {children}
@@ -66,7 +74,7 @@ export function Container({
         contentContainerStyle={contentStyle}
         showsVerticalScrollIndicator={showsVerticalScrollIndicator}
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-        keyboardDismissMode="interactive"
+        keyboardDismissMode={keyboardDismissMode ?? 'on-drag'}
         testID="container-body"
       >
         {children}
