@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { DEFAULT_CITIZEN, expect, test, type PortalFixture } from './fixtures';
 import {
   acceptPrivacy,
@@ -351,4 +353,58 @@ test.describe("the second parent's answer", () => {
     });
     await expect(row(page, 106).getByText('Rifiutata', { exact: true })).toBeVisible();
   });
+});
+
+test.describe('dragging a step closes the keyboard where the step says so', () => {
+  // A short window, so that every step's form scrolls.
+  test.use({ viewport: { width: 390, height: 480 } });
+  const rows: {
+    name: string;
+    open: (page: Page) => Promise<void>;
+    field: string;
+    closes: boolean;
+  }[] = [
+    {
+      name: 'new delegation, step 1: the e-mail keeps the keyboard',
+      open: (page) => signInAndGo(page, `${LIST}/nuova-procedura/step1`),
+      field: 'E-mail*',
+      closes: false,
+    },
+    {
+      name: "new delegation, step 2: the second parent's code",
+      open: (page) => signInAndGo(page, `${LIST}/nuova-procedura/step2`),
+      field: 'Scrivi qui e premi Inserisci',
+      closes: true,
+    },
+    {
+      name: "new delegation, step 3: the first minor's code",
+      open: (page) => signInAndGo(page, `${LIST}/nuova-procedura/step3`),
+      field: 'Codice fiscale del 1° minore',
+      closes: true,
+    },
+    {
+      name: "the second parent's answer: the refusal reason",
+      open: openCompletion,
+      field: 'Motivo del rifiuto (compila in caso di rifiuto)',
+      closes: true,
+    },
+  ];
+  for (const r of rows) {
+    test(r.name, async ({ page }) => {
+      await r.open(page);
+      const field = v(page.getByLabel(r.field, { exact: true }));
+      // In the browser any scroll of such a form closes the keyboard, also the one that brings a
+      // field into view: the field is brought into view before it is focused.
+      await field.scrollIntoViewIfNeeded();
+      await field.click();
+      await expect(field).toBeFocused();
+      const before = (await field.boundingBox())!;
+      await page.mouse.move(before.x + before.width / 2, before.y + before.height / 2);
+      await page.mouse.wheel(0, 120);
+      // The form has moved under the pointer.
+      await expect.poll(async () => (await field.boundingBox())!.y).toBeLessThan(before.y);
+      if (r.closes) await expect(field).not.toBeFocused();
+      else await expect(field).toBeFocused();
+    });
+  }
 });

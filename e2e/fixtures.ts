@@ -223,3 +223,39 @@ export async function readPrivacyNotice(page: Page): Promise<void> {
   await readButton.click();
   await expect(viewport).toBeHidden();
 }
+
+/**
+ * Android hands a touch to a view only inside the box of every view above it, and the browser lays
+ * out the same boxes: the centre of each entry must lie inside the box of each of its ancestors.
+ * Elements that draw no box of their own (`display: contents`) are passed over.
+ */
+export async function expectEntriesWithinAncestors(entries: Locator): Promise<void> {
+  await expect(entries.first()).toBeVisible();
+  for (const entry of await entries.all()) {
+    await expect
+      .poll(
+        () =>
+          entry.evaluate((el) => {
+            const box = el.getBoundingClientRect();
+            const x = box.left + box.width / 2;
+            const y = box.top + box.height / 2;
+            const outside: string[] = [];
+            for (let up = el.parentElement; up; up = up.parentElement) {
+              if (getComputedStyle(up).display === 'contents') continue;
+              const r = up.getBoundingClientRect();
+              if (x < r.left || x >= r.right || y < r.top || y >= r.bottom) {
+                const id = up.getAttribute('data-testid') ?? up.getAttribute('aria-label') ?? '';
+                outside.push(
+                  `${up.tagName.toLowerCase()} ${id} ${Math.round(r.width)}×${Math.round(r.height)}`,
+                );
+              }
+            }
+            return outside;
+          }),
+        {
+          message: `ancestors whose box leaves out the centre of "${(await entry.textContent()) ?? ''}"`,
+        },
+      )
+      .toEqual([]);
+  }
+}

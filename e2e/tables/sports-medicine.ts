@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, readPrivacyNotice, signIn } from '../fixtures';
+import { expect, expectEntriesWithinAncestors, readPrivacyNotice, signIn } from '../fixtures';
 import type { PortalFixture } from '../fixtures';
 import type { FaultScreen, Journey, WriteRow } from './types';
 
@@ -136,7 +136,7 @@ export async function visitRequestToSummary(page: Page) {
 /** The athlete's new communication filled in up to its summary. */
 export async function communicationToSummary(page: Page) {
   await open(page, `${HOME}/fascicolo-atleta`);
-  await page.getByRole('button', { name: 'Azioni fascicolo' }).click();
+  await openAzioniFascicolo(page);
   await page.getByRole('menuitem', { name: 'Nuova Comunicazione' }).click();
   await expect(page.getByRole('textbox', { name: 'Codice Fiscale*' })).toHaveValue(CITIZEN);
   await choose(page, 'Sesso atleta*', 'Donna');
@@ -158,7 +158,7 @@ export async function communicationToSummary(page: Page) {
 /** The suspension form filled in for the first suspendable request. */
 export async function suspensionFilled(page: Page) {
   await open(page, `${HOME}/fascicolo-atleta`);
-  await page.getByRole('button', { name: 'Azioni fascicolo' }).click();
+  await openAzioniFascicolo(page);
   await page.getByRole('menuitem', { name: 'Comunicazioni Sospensioni d’idoneità' }).click();
   await expect(page.getByText('PG/2025/0005050')).toBeVisible();
   await page.getByRole('button', { name: 'Nuova comunicazione', exact: true }).click();
@@ -176,6 +176,18 @@ export async function toggleDisciplines(page: Page) {
   const box = page.getByRole('button', { name: 'Discipline Sportive', exact: true });
   const size = await box.boundingBox();
   await box.click({ position: { x: (size?.width ?? 20) - 12, y: (size?.height ?? 20) / 2 } });
+}
+
+/** Opens the disciplines list; each of its rows takes a press where it is drawn. */
+export async function openDisciplines(page: Page) {
+  await toggleDisciplines(page);
+  await expectEntriesWithinAncestors(page.getByRole('checkbox'));
+}
+
+/** Opens the record's "Azioni fascicolo" menu; each of its entries takes a press where it is drawn. */
+async function openAzioniFascicolo(page: Page) {
+  await page.getByRole('button', { name: 'Azioni fascicolo' }).click();
+  await expectEntriesWithinAncestors(page.getByRole('menuitem'));
 }
 
 /** The enrolment filled in through its seven steps, up to the summary. */
@@ -210,7 +222,7 @@ export async function enrolmentToSummary(page: Page) {
   await page.getByRole('checkbox', { name: /incompatibilità/ }).click();
   await prosegui(page).click();
 
-  await toggleDisciplines(page);
+  await openDisciplines(page);
   await page.getByRole('checkbox', { name: 'Nuoto' }).click();
   await page.getByRole('checkbox', { name: 'Calcio' }).click();
   // The list lies over the step's buttons: it is closed from its box first.
@@ -471,7 +483,7 @@ export const sportsMedicineLooseReplies: Journey[] = [
         ],
       });
       await open(page, `${HOME}/medici-certificatori/nuova-iscrizione/step5`);
-      await toggleDisciplines(page);
+      await openDisciplines(page);
       await expect(page.getByRole('checkbox')).toHaveText(['101', 'Calcio']);
       await page.getByRole('checkbox', { name: 'Calcio' }).click();
       await expect(page.getByRole('button', { name: 'Rimuovi Calcio' })).toBeVisible();
@@ -538,7 +550,7 @@ export const sportsMedicineJourneys: Journey[] = [
       const note = page.getByText(/^\*Le informazioni che hanno l’asterisco/);
       await expect(note).toBeVisible();
       const before = await note.boundingBox();
-      await toggleDisciplines(page);
+      await openDisciplines(page);
       await expect(page.getByRole('checkbox', { name: 'Pallavolo' })).toBeVisible();
       expect(await note.boundingBox()).toEqual(before);
       // What stands at the note's place is now a row of the list, and it takes the press.

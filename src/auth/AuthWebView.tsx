@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { authUrls, config } from '@/gateway/config';
@@ -11,6 +11,7 @@ import {
   type WebViewHttpErrorEvent,
   type WebViewNavigation,
 } from '@/platform/webview';
+import { KeyboardModal } from '@/ui/components/KeyboardModal';
 import { Colors } from '@/ui/theme/colors';
 
 import { addressForLog, isCallbackUrl } from './callbackUrl';
@@ -197,7 +198,8 @@ export function AuthWebView({ visible, onAuthSuccess, onAuthError, onCancel }: A
   const overlay = errorText !== null || cover;
 
   return (
-    <Modal
+    // The login page is laid out above the on-screen keyboard, so its fields stay in view.
+    <KeyboardModal
       visible={visible}
       animationType="slide"
       presentationStyle="pageSheet"
@@ -277,7 +279,7 @@ export function AuthWebView({ visible, onAuthSuccess, onAuthError, onCancel }: A
           </View>
         ) : null}
       </SafeAreaView>
-    </Modal>
+    </KeyboardModal>
   );
 }
 

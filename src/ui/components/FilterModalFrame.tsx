@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 
 import { useFrameWidth } from '@/platform/appFrame';
 
+import { KeyboardModal } from '@/ui/components/KeyboardModal';
 import { Colors } from '@/ui/theme/colors';
 import { globalStyles } from '@/ui/theme/globalStyles';
 
@@ -67,7 +67,8 @@ export function FilterModalFrame({
   // No wider than the app itself (the browser column).
   const maxWidth = useFrameWidth();
   return (
-    <Modal
+    // The panel and its fields stay above the on-screen keyboard.
+    <KeyboardModal
       transparent
       animationType={animationType}
       visible={visible}
@@ -119,7 +120,7 @@ export function FilterModalFrame({
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </KeyboardModal>
   );
 }
 

@@ -1,6 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
 import {
-  Modal,
   ScrollView,
   StyleSheet,
   Text,
@@ -16,6 +15,7 @@ import { useFrameWidth } from '@/platform/appFrame';
 import { Colors } from '../theme/colors';
 import { globalStyles } from '../theme/globalStyles';
 import { CloseDrawing } from './drawings';
+import { KeyboardModal } from './KeyboardModal';
 
 export interface ModalInfoProps {
   visible: boolean;
@@ -48,7 +48,8 @@ export function ModalInfo({
   // No wider than the app itself (the browser column).
   const maxWidth = useFrameWidth();
   return (
-    <Modal
+    // A field among its children stays above the on-screen keyboard.
+    <KeyboardModal
       transparent
       animationType="fade"
       visible={visible}
@@ -97,7 +98,7 @@ export function ModalInfo({
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </KeyboardModal>
   );
 }
 

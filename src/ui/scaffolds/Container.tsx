@@ -4,6 +4,7 @@ import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { OverlayHost } from '@/ui/components/Overlay';
 import { globalStyles } from '@/ui/theme/globalStyles';
 
 export interface ContainerProps {
@@ -20,6 +21,12 @@ export interface ContainerProps {
   keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
   bottomOffset?: number;
   extraKeyboardSpace?: number;
+  /**
+   * Whether dragging the body closes the keyboard ("on-drag"). Android knows no interactive
+   * dismissal, so "on-drag" is what a drag can do there. Default: "none" for the keyboard-aware
+   * body, "on-drag" for the plain scrolling one.
+   */
+  keyboardDismissMode?: 'none' | 'on-drag';
 }
 
 /** The page body of a screen: status bar, optional header and footer, and its body. */
@@ -37,6 +44,7 @@ export function Container({
   keyboardShouldPersistTaps = 'handled',
   bottomOffset = 50,
   extraKeyboardSpace = 0,
+  keyboardDismissMode,
 }: ContainerProps) {
   const { bottom } = useSafeAreaInsets();
   const bodyStyle = [globalStyles.scrollView, { paddingHorizontal }];
@@ -53,6 +61,7 @@ export function Container({
         extraKeyboardSpace={extraKeyboardSpace}
         showsVerticalScrollIndicator={showsVerticalScrollIndicator}
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+        keyboardDismissMode={keyboardDismissMode ?? 'none'}
         testID="container-body"
       >
         {children}
@@ -65,7 +74,7 @@ export function Container({
         contentContainerStyle={contentStyle}
         showsVerticalScrollIndicator={showsVerticalScrollIndicator}
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-        keyboardDismissMode="interactive"
+        keyboardDismissMode={keyboardDismissMode ?? 'on-drag'}
         testID="container-body"
       >
         {children}
@@ -79,12 +88,15 @@ export function Container({
     );
   }
 
+  // Open lists and menus of the page are drawn over it, inside its box.
   return (
-    <View style={[globalStyles.container, backgroundColor ? { backgroundColor } : null, style]}>
+    <OverlayHost
+      style={[globalStyles.container, backgroundColor ? { backgroundColor } : null, style]}
+    >
       <StatusBar style="dark" />
       {header}
       {body}
       {footer}
-    </View>
+    </OverlayHost>
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { WebViewErrorEvent, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 
@@ -7,6 +7,7 @@ import { addressForLog } from '@/auth/callbackUrl';
 import { WEB_VIEW_USER_AGENT } from '@/auth/webViewUserAgent';
 import { showAlert } from '@/platform/alert';
 import { WebView } from '@/platform/webview';
+import { KeyboardModal } from '@/ui/components/KeyboardModal';
 import { Colors } from '@/ui/theme/colors';
 
 export interface GenericWebViewProps {
@@ -65,7 +66,8 @@ export function GenericWebView({
   );
 
   return (
-    <Modal
+    // A field of the page stays above the on-screen keyboard: the page is laid out above it.
+    <KeyboardModal
       visible={visible}
       animationType="slide"
       presentationStyle="pageSheet"
@@ -114,7 +116,7 @@ export function GenericWebView({
           />
         ) : null}
       </SafeAreaView>
-    </Modal>
+    </KeyboardModal>
   );
 }
 

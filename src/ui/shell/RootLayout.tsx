@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { DefaultTheme, SplashScreen, Stack, ThemeProvider } from 'expo-router';
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { AppUpdateModal } from '@/auth/AppUpdateModal';
@@ -9,6 +10,7 @@ import { useAppVersionCheck } from '@/auth/versionCheck';
 import { QUERY_CLIENT } from '@/gateway/queryClient';
 import { AlertHost } from '@/platform/alert';
 import { AppFrame } from '@/platform/appFrame';
+import { OverlayHost } from '@/ui/components/Overlay';
 
 import { installBase64 } from './base64';
 import { useColorScheme } from './useColorScheme';
@@ -39,9 +41,12 @@ export function RootLayoutNav() {
 
   return (
     <ThemeProvider value={THEMES[colorScheme]}>
-      <Stack screenOptions={ROOT_STACK_OPTIONS}>
-        <Stack.Screen name="(drawer)" options={{ headerShown: false }} />
-      </Stack>
+      {/* Lists and menus of a screen without a page body of its own are drawn over the stack. */}
+      <OverlayHost style={styles.fill}>
+        <Stack screenOptions={ROOT_STACK_OPTIONS}>
+          <Stack.Screen name="(drawer)" options={{ headerShown: false }} />
+        </Stack>
+      </OverlayHost>
       <AppUpdateModal visible={isUpdateRequired} message={updateMessage} />
       <AlertHost />
     </ThemeProvider>
@@ -72,3 +77,5 @@ export function RootLayout() {
     </AppFrame>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

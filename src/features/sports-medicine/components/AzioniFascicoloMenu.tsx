@@ -1,7 +1,8 @@
 import { useRouter, type Href } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AnchoredOverlay } from '@/ui/components/Overlay';
 import { Colors } from '@/ui/theme/colors';
 
 import { ROUTES } from '../routes';
@@ -16,9 +17,11 @@ const VOCI = [
 export function AzioniFascicoloMenu() {
   const router = useRouter();
   const [open, setOpen] = useState(false);
+  const buttonRef = useRef<View>(null);
   return (
     <View style={styles.anchor}>
       <Pressable
+        ref={buttonRef}
         accessibilityRole="button"
         accessibilityLabel="Azioni fascicolo"
         accessibilityState={{ expanded: open }}
@@ -28,30 +31,35 @@ export function AzioniFascicoloMenu() {
         <Text style={styles.buttonText}>Azioni fascicolo</Text>
         <MenuIcon open={open} />
       </Pressable>
-      {open ? (
-        <View style={styles.menu}>
-          {VOCI.map((voce) => (
-            <Pressable
-              key={voce.label}
-              accessibilityRole="menuitem"
-              accessibilityLabel={voce.label}
-              onPress={() => {
-                router.push(voce.route as Href);
-                setOpen(false);
-              }}
-              style={styles.item}
-            >
-              <Text style={styles.itemText}>{voce.label}</Text>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
+      {/* Hangs from the button's lower edge, right edges together, over the list below. */}
+      <AnchoredOverlay
+        anchorRef={buttonRef}
+        visible={open}
+        align="end"
+        width={280}
+        style={styles.menu}
+      >
+        {VOCI.map((voce) => (
+          <Pressable
+            key={voce.label}
+            accessibilityRole="menuitem"
+            accessibilityLabel={voce.label}
+            onPress={() => {
+              router.push(voce.route as Href);
+              setOpen(false);
+            }}
+            style={styles.item}
+          >
+            <Text style={styles.itemText}>{voce.label}</Text>
+          </Pressable>
+        ))}
+      </AnchoredOverlay>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  anchor: { alignSelf: 'flex-end', zIndex: 10, marginVertical: 12 },
+  anchor: { alignSelf: 'flex-end', marginVertical: 12 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -64,10 +72,6 @@ const styles = StyleSheet.create({
   },
   buttonText: { fontFamily: 'Barlow SemiBold', fontSize: 16, color: Colors.primary },
   menu: {
-    position: 'absolute',
-    top: '100%',
-    right: 0,
-    width: 280,
     backgroundColor: Colors.white,
     borderWidth: 1,
     borderColor: Colors.border,

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AnchoredOverlay } from '@/ui/components/Overlay';
 import type { DropdownOption } from '@/ui/form/dropdownShared';
 import { normaliseOptions } from '@/ui/form/dropdownShared';
 import { Colors } from '@/ui/theme/colors';
@@ -23,79 +24,77 @@ export function Multiselect({
   onChange,
 }: MultiselectProps) {
   const [open, setOpen] = useState(false);
+  const anchorRef = useRef<View>(null);
   const items = normaliseOptions(options);
   const labelOf = (v: string) => items.find((o) => o.value === v)?.label ?? v;
   const toggle = (v: string) =>
     onChange(value.includes(v) ? value.filter((x) => x !== v) : [...value, v]);
 
   return (
-    <View style={[globalStyles.formField, styles.field]}>
+    <View style={globalStyles.formField}>
       <Text style={globalStyles.formLabel}>
         {label}
         {required ? <Text style={styles.star}>*</Text> : null}
       </Text>
-      {/* The list hangs from the box over the fields below it, which stay where they are. */}
-      <View style={styles.anchor}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          accessibilityState={{ expanded: open }}
-          aria-expanded={open}
-          onPress={() => setOpen((o) => !o)}
-          style={styles.box}
-        >
-          <View style={styles.chips}>
-            {value.length === 0 ? (
-              <Text style={styles.placeholder}>Inserisci {label.toLowerCase()}</Text>
-            ) : (
-              value.map((v) => (
-                <View key={v} style={styles.chip}>
-                  <Text style={styles.chipText}>{labelOf(v)}</Text>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={`Rimuovi ${labelOf(v)}`}
-                    onPress={() => onChange(value.filter((x) => x !== v))}
-                    style={styles.remove}
-                  >
-                    <Text style={styles.removeText}>×</Text>
-                  </Pressable>
-                </View>
-              ))
-            )}
-          </View>
-          <Text style={[styles.arrow, open && styles.arrowOpen]}>▼</Text>
-        </Pressable>
-        {open ? (
-          <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
-            {items.map((o) => {
-              const chosen = value.includes(o.value);
-              return (
+      <Pressable
+        ref={anchorRef}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        onPress={() => setOpen((o) => !o)}
+        style={styles.box}
+      >
+        <View style={styles.chips}>
+          {value.length === 0 ? (
+            <Text style={styles.placeholder}>Inserisci {label.toLowerCase()}</Text>
+          ) : (
+            value.map((v) => (
+              <View key={v} style={styles.chip}>
+                <Text style={styles.chipText}>{labelOf(v)}</Text>
                 <Pressable
-                  key={o.value}
-                  accessibilityRole="checkbox"
-                  accessibilityLabel={o.label}
-                  accessibilityState={{ checked: chosen }}
-                  aria-checked={chosen}
-                  onPress={() => toggle(o.value)}
-                  style={[styles.row, chosen && styles.rowChosen]}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Rimuovi ${labelOf(v)}`}
+                  onPress={() => onChange(value.filter((x) => x !== v))}
+                  style={styles.remove}
                 >
-                  <View style={[styles.check, chosen && styles.checkChosen]}>
-                    {chosen ? <Text style={styles.checkMark}>✓</Text> : null}
-                  </View>
-                  <Text style={styles.rowText}>{o.label}</Text>
+                  <Text style={styles.removeText}>×</Text>
                 </Pressable>
-              );
-            })}
-          </ScrollView>
-        ) : null}
-      </View>
+              </View>
+            ))
+          )}
+        </View>
+        <Text style={[styles.arrow, open && styles.arrowOpen]}>▼</Text>
+      </Pressable>
+      {/* The list hangs from the box over the fields below it, which stay where they are. */}
+      <AnchoredOverlay anchorRef={anchorRef} visible={open} style={styles.list}>
+        <ScrollView style={styles.rows} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+          {items.map((o) => {
+            const chosen = value.includes(o.value);
+            return (
+              <Pressable
+                key={o.value}
+                accessibilityRole="checkbox"
+                accessibilityLabel={o.label}
+                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
+                onPress={() => toggle(o.value)}
+                style={[styles.row, chosen && styles.rowChosen]}
+              >
+                <View style={[styles.check, chosen && styles.checkChosen]}>
+                  {chosen ? <Text style={styles.checkMark}>✓</Text> : null}
+                </View>
+                <Text style={styles.rowText}>{o.label}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </AnchoredOverlay>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { zIndex: 5, elevation: 5 },
-  anchor: { position: 'relative' },
   star: { color: Colors.error },
   box: {
     flexDirection: 'row',
@@ -132,19 +131,15 @@ const styles = StyleSheet.create({
   arrow: { color: Colors.textLight, marginLeft: 6 },
   arrowOpen: { transform: [{ rotate: '180deg' }] },
   list: {
-    position: 'absolute',
-    top: '100%',
-    left: 0,
-    right: 0,
-    zIndex: 10,
     elevation: 5,
-    maxHeight: 200,
     borderWidth: 1,
     borderColor: Colors.formBorder,
     borderRadius: 4,
     backgroundColor: Colors.white,
     marginTop: 2,
+    overflow: 'hidden',
   },
+  rows: { maxHeight: 200 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 10 },
   rowChosen: { backgroundColor: Colors.blueLight },
   check: {

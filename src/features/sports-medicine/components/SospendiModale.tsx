@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { KeyboardModal } from '@/ui/components/KeyboardModal';
 import { DateField } from '@/ui/form/DateField';
 import { DropdownComponent as Dropdown } from '@/ui/form/DropdownComponent';
 import { TextField } from '@/ui/formFields';
@@ -45,7 +46,7 @@ export function SospendiModale({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <KeyboardModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.overlay}>
         <View style={styles.panel}>
           <View style={styles.head}>
@@ -84,7 +85,7 @@ export function SospendiModale({
           />
         </View>
       </View>
-    </Modal>
+    </KeyboardModal>
   );
 }
 

@@ -80,7 +80,7 @@ function RispostaSecondoGenitore() {
   const disabled = !responsabilita || !privacy.accettata;
 
   return (
-    <StepScreen>
+    <StepScreen dragClosesKeyboard>
       <StepIntro
         title="Visualizza e conferma i tuoi dati personali"
         line="In questa fase puoi:"

@@ -85,7 +85,7 @@ export function Step2() {
   };
 
   return (
-    <StepScreen>
+    <StepScreen dragClosesKeyboard>
       <StepIntro
         title="Puoi inserire i dati del 2° Genitore per procedere con la richiesta"
         line="In questa fase puoi inserire i dati del secondo genitore, ossia:"

@@ -66,7 +66,7 @@ export function Step3() {
   };
 
   return (
-    <StepScreen>
+    <StepScreen dragClosesKeyboard>
       <StepIntro
         title="Puoi inserire i dati del Figlio/a per procedere con la richiesta"
         line="In questa fase puoi inserire i dati personali del figlio/a minori per il quale si chiede la delega, ovvero:"

@@ -56,7 +56,7 @@ export function Step4() {
   };
 
   return (
-    <StepScreen>
+    <StepScreen dragClosesKeyboard>
       <StepIntro
         title="Conferma e procedi con la richiesta"
         line="In questa fase puoi:"

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthScreenProps } from '@/auth/withAuth';
 import { withAuth } from '@/auth/withAuth';
+import { KeyboardArea } from '@/ui/components/KeyboardModal';
 import { DateField } from '@/ui/form/DateField';
 import { DropdownField, TextField } from '@/ui/formFields';
 import { Colors } from '@/ui/theme/colors';
@@ -81,109 +82,114 @@ function FiltriModal({ fiscalCode }: AuthScreenProps) {
     resetFiltri();
   };
 
+  // The panel keeps above the on-screen keyboard, its form scrolling within what is left.
   return (
-    <View style={styles.overlay}>
-      <View style={styles.panel}>
-        <View style={styles.head}>
-          <CercaIcon color={Colors.dataCardColors.blue} />
-          <Text style={styles.title}>Cerca</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Chiudi" onPress={close}>
-            <Text style={styles.close}>✕</Text>
-          </Pressable>
+    <KeyboardArea>
+      <View style={styles.overlay}>
+        <View style={styles.panel}>
+          <View style={styles.head}>
+            <CercaIcon color={Colors.dataCardColors.blue} />
+            <Text style={styles.title}>Cerca</Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="Chiudi" onPress={close}>
+              <Text style={styles.close}>✕</Text>
+            </Pressable>
+          </View>
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <Text style={styles.intro}>
+              Inserisci uno o più parametri per filtrare i risultati.
+            </Text>
+            <Text style={styles.note}>
+              Seleziona una società e inserisci almeno il cognome o il codice fiscale
+              dell&apos;atleta.
+            </Text>
+            <DropdownField
+              label="Società/Associazione sportiva"
+              required
+              placeholder={placeholderSocieta}
+              options={societaOptions}
+              selectedValue={copia.societa ?? null}
+              loading={societa.isLoading}
+              onSelect={(value) => {
+                setCopia((c) => withText(c, 'societa', value));
+                setMessaggi((m) => ({ ...m, societa: null }));
+              }}
+            />
+            <FieldMessage text={messaggi.societa} />
+            {societa.isError ? (
+              <FieldMessage text="Errore nel caricamento delle società sportive. Riprova più tardi." />
+            ) : null}
+            <DropdownField
+              label="Stato istanza di visita"
+              placeholder="Seleziona stato"
+              options={statoOptions}
+              selectedValue={copia.statoIstanza ?? null}
+              onSelect={(value) => setCopia((c) => withText(c, 'statoIstanza', value))}
+            />
+            <TextField
+              label="Cognome atleta"
+              placeholder="Inserisci il cognome"
+              autoCapitalize="words"
+              value={cognome}
+              onChangeText={(text) => {
+                setCognome(text);
+                setCopia((c) => withText(c, 'cognome', text));
+                setMessaggi((m) => ({ ...m, atleta: null }));
+              }}
+            />
+            <TextField
+              label="Codice fiscale atleta"
+              placeholder="Inserisci il codice fiscale"
+              autoCapitalize="characters"
+              value={codice}
+              onChangeText={(text) => {
+                setCodice(text.toUpperCase());
+                setCopia((c) => withText(c, 'codiceFiscale', text));
+                setMessaggi((m) => ({ ...m, atleta: null }));
+              }}
+            />
+            <FieldMessage text={messaggi.atleta} />
+            <DateField
+              label="Data invio istanza dal"
+              value={copia.dataInvioDal ?? null}
+              maxDate={copia.dataInvioAl ?? oggi}
+              onChange={(d) => setCopia((c) => withDate(c, 'dataInvioDal', d))}
+            />
+            <DateField
+              label="Data invio istanza al"
+              value={copia.dataInvioAl ?? null}
+              maxDate={oggi}
+              onChange={(d) => setCopia((c) => withDate(c, 'dataInvioAl', d))}
+            />
+            <DateField
+              label="Data scadenza certificazione dal"
+              value={copia.dataScadenzaDal ?? null}
+              maxDate={copia.dataScadenzaAl ?? oggi}
+              onChange={(d) => setCopia((c) => withDate(c, 'dataScadenzaDal', d))}
+            />
+            <DateField
+              label="Data scadenza certificazione al"
+              value={copia.dataScadenzaAl ?? null}
+              maxDate={oggi}
+              onChange={(d) => setCopia((c) => withDate(c, 'dataScadenzaAl', d))}
+            />
+            <DropdownField
+              label="Disciplina"
+              placeholder="Seleziona disciplina"
+              options={disciplinaOptions}
+              selectedValue={copia.disciplina ?? null}
+              onSelect={(value) => setCopia((c) => withText(c, 'disciplina', value))}
+            />
+            <FormActions
+              isBusy={societa.isLoading}
+              isError={societa.isError}
+              onClose={close}
+              onReset={reset}
+              onApply={cerca}
+            />
+          </ScrollView>
         </View>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <Text style={styles.intro}>Inserisci uno o più parametri per filtrare i risultati.</Text>
-          <Text style={styles.note}>
-            Seleziona una società e inserisci almeno il cognome o il codice fiscale
-            dell&apos;atleta.
-          </Text>
-          <DropdownField
-            label="Società/Associazione sportiva"
-            required
-            placeholder={placeholderSocieta}
-            options={societaOptions}
-            selectedValue={copia.societa ?? null}
-            loading={societa.isLoading}
-            onSelect={(value) => {
-              setCopia((c) => withText(c, 'societa', value));
-              setMessaggi((m) => ({ ...m, societa: null }));
-            }}
-          />
-          <FieldMessage text={messaggi.societa} />
-          {societa.isError ? (
-            <FieldMessage text="Errore nel caricamento delle società sportive. Riprova più tardi." />
-          ) : null}
-          <DropdownField
-            label="Stato istanza di visita"
-            placeholder="Seleziona stato"
-            options={statoOptions}
-            selectedValue={copia.statoIstanza ?? null}
-            onSelect={(value) => setCopia((c) => withText(c, 'statoIstanza', value))}
-          />
-          <TextField
-            label="Cognome atleta"
-            placeholder="Inserisci il cognome"
-            autoCapitalize="words"
-            value={cognome}
-            onChangeText={(text) => {
-              setCognome(text);
-              setCopia((c) => withText(c, 'cognome', text));
-              setMessaggi((m) => ({ ...m, atleta: null }));
-            }}
-          />
-          <TextField
-            label="Codice fiscale atleta"
-            placeholder="Inserisci il codice fiscale"
-            autoCapitalize="characters"
-            value={codice}
-            onChangeText={(text) => {
-              setCodice(text.toUpperCase());
-              setCopia((c) => withText(c, 'codiceFiscale', text));
-              setMessaggi((m) => ({ ...m, atleta: null }));
-            }}
-          />
-          <FieldMessage text={messaggi.atleta} />
-          <DateField
-            label="Data invio istanza dal"
-            value={copia.dataInvioDal ?? null}
-            maxDate={copia.dataInvioAl ?? oggi}
-            onChange={(d) => setCopia((c) => withDate(c, 'dataInvioDal', d))}
-          />
-          <DateField
-            label="Data invio istanza al"
-            value={copia.dataInvioAl ?? null}
-            maxDate={oggi}
-            onChange={(d) => setCopia((c) => withDate(c, 'dataInvioAl', d))}
-          />
-          <DateField
-            label="Data scadenza certificazione dal"
-            value={copia.dataScadenzaDal ?? null}
-            maxDate={copia.dataScadenzaAl ?? oggi}
-            onChange={(d) => setCopia((c) => withDate(c, 'dataScadenzaDal', d))}
-          />
-          <DateField
-            label="Data scadenza certificazione al"
-            value={copia.dataScadenzaAl ?? null}
-            maxDate={oggi}
-            onChange={(d) => setCopia((c) => withDate(c, 'dataScadenzaAl', d))}
-          />
-          <DropdownField
-            label="Disciplina"
-            placeholder="Seleziona disciplina"
-            options={disciplinaOptions}
-            selectedValue={copia.disciplina ?? null}
-            onSelect={(value) => setCopia((c) => withText(c, 'disciplina', value))}
-          />
-          <FormActions
-            isBusy={societa.isLoading}
-            isError={societa.isError}
-            onClose={close}
-            onReset={reset}
-            onApply={cerca}
-          />
-        </ScrollView>
       </View>
-    </View>
+    </KeyboardArea>
   );
 }
 
