@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { KeyboardModal } from '@/ui/components/KeyboardModal';
 import { Colors } from '@/ui/theme/colors';
 import { globalStyles } from '@/ui/theme/globalStyles';
 
@@ -42,7 +42,7 @@ export function ModalFrame({
   children,
 }: ModalFrameProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <KeyboardModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={globalStyles.modalOverlay}>
         {closeOnBackdrop ? (
           <Pressable
@@ -66,7 +66,7 @@ export function ModalFrame({
           {footer ? <View style={styles.footer}>{footer}</View> : null}
         </View>
       </View>
-    </Modal>
+    </KeyboardModal>
   );
 }
 
