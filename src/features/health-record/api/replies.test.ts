@@ -17,6 +17,7 @@ import { isApiError } from '@/gateway/errors';
 import { tipoOptions } from '../components/FiltriModal';
 import { LOAD_ERROR_MESSAGE } from '../messages';
 import type { ConsensiFse, FseDocument, FseDocumentContent, ProfiloSanitario } from '../types';
+import { SAMPLE_DOCUMENT } from '../testing/sampleDocument';
 import { toAccessoRow } from '../utils/accessRows';
 import {
   buildAccettazioneInformativa,
@@ -87,17 +88,7 @@ describe('record replies', () => {
     expect(await failure(() => getProfiloSanitario())).toBe(LOAD_ERROR_MESSAGE);
   });
 
-  const DOC: FseDocument = {
-    documentId: 'DOC-1',
-    regionalNode: 'N1',
-    idDocumentoMetadata: 'M1',
-    documentTypeId: 'REF',
-    documentTypeDesc: 'Referto',
-    date: '2025-04-05T10:00:00',
-    dateString: '05/04/2025',
-    ente: 'ASL Sallico',
-    blind: false,
-  };
+  const DOC = SAMPLE_DOCUMENT;
 
   it.each([
     { name: 'access log', failing: get, run: () => getRicercaAccessiFascicolo() },

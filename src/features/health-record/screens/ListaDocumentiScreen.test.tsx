@@ -8,6 +8,7 @@ import { httpFailure } from '../testing/httpFailure';
 import { renderWithQuery } from '../testing/renderWithQuery';
 import { deferred } from '../testing/screenMocks';
 import type { FseDocument, FseDocumentContent } from '../types';
+import { SAMPLE_DOCUMENT } from '../testing/sampleDocument';
 import { ListaDocumentiScreen } from './ListaDocumentiScreen';
 
 jest.mock('@/gateway/clients', () => ({
@@ -33,15 +34,7 @@ const post = apiClient.post as jest.Mock;
 const del = apiClient.delete as jest.Mock;
 
 const referto: FseDocument = {
-  documentId: 'DOC-1',
-  regionalNode: 'N1',
-  idDocumentoMetadata: 'M1',
-  documentTypeId: 'REF',
-  documentTypeDesc: 'Referto',
-  date: '2025-04-05T10:00:00',
-  dateString: '05/04/2025',
-  ente: 'ASL Sallico',
-  blind: false,
+  ...SAMPLE_DOCUMENT,
   nome: 'Referto di laboratorio',
   nomeMedico: 'Carla',
   cognomeMedico: 'Neri',

@@ -1,4 +1,5 @@
 import type { FseDocument } from '../types';
+import { SAMPLE_DOCUMENT } from '../testing/sampleDocument';
 import {
   buildNuovoPreferito,
   contenutoPreferito,
@@ -8,15 +9,7 @@ import {
 } from './preferiti';
 
 const item: FseDocument = {
-  documentId: 'DOC-1',
-  regionalNode: 'N1',
-  idDocumentoMetadata: 'M1',
-  documentTypeId: 'REF',
-  documentTypeDesc: 'Referto',
-  date: '2025-04-05T10:00:00',
-  dateString: '05/04/2025',
-  ente: 'ASL Sallico',
-  blind: false,
+  ...SAMPLE_DOCUMENT,
   nomeMedico: 'Carla',
   cognomeMedico: 'Neri',
 };
