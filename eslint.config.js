@@ -22,6 +22,11 @@ module.exports = defineConfig([
               importNames: ['Alert'],
               message: 'Use showAlert from src/platform/alert.',
             },
+            {
+              name: 'react-native',
+              importNames: ['Linking'],
+              message: 'Use openAddress from src/platform/links.',
+            },
             { name: 'axios', message: 'Only src/gateway talks to axios.' },
           ],
         },

@@ -1,7 +1,8 @@
-import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/gateway/config';
 import { logError } from '@/gateway/log';
+import { canOpenAddress, openAddress } from '@/platform/links';
 import { Colors } from '@/ui/theme/colors';
 
 const TAG = 'AppUpdateModal';
@@ -13,14 +14,10 @@ export type AppUpdateModalProps = { visible: boolean; message?: string };
 
 async function handleUpdatePress(): Promise<void> {
   const address = config.appStoreUrls.android;
-  try {
-    if (await Linking.canOpenURL(address)) {
-      await Linking.openURL(address);
-    } else {
-      logError(TAG, 'Impossibile aprire il link dello store:', new Error(address));
-    }
-  } catch (error) {
-    logError(TAG, "Errore nell'apertura dello store:", error);
+  if (await canOpenAddress(address)) {
+    await openAddress(address);
+  } else {
+    logError(TAG, 'Impossibile aprire il link dello store:', new Error(address));
   }
 }
 

@@ -1,12 +1,12 @@
-import { Linking } from 'react-native';
+import { canOpenAddress, openAddress } from './links';
 
 /** Opens a geo: address in the phone's maps app, or the web map when no app can open it. */
-export async function openGeoAddress(geoUrl: string, webMapUrl: string): Promise<void> {
-  const canOpen = await Linking.canOpenURL(geoUrl);
-  await Linking.openURL(canOpen ? geoUrl : webMapUrl);
+export async function openGeoAddress(geoUrl: string, webMapUrl: string): Promise<boolean> {
+  const canOpen = await canOpenAddress(geoUrl);
+  return openAddress(canOpen ? geoUrl : webMapUrl);
 }
 
 /** Opens a web-map page in the system browser. */
-export async function openWebMap(url: string): Promise<void> {
-  await Linking.openURL(url);
+export function openWebMap(url: string): Promise<boolean> {
+  return openAddress(url);
 }

@@ -1,10 +1,10 @@
-import { Linking } from 'react-native';
+import { openAddress } from './links';
 
 // A browser answers "can open" for any address, so geo: addresses always go to the web map.
-export async function openGeoAddress(_geoUrl: string, webMapUrl: string): Promise<void> {
-  await Linking.openURL(webMapUrl);
+export function openGeoAddress(_geoUrl: string, webMapUrl: string): Promise<boolean> {
+  return openAddress(webMapUrl);
 }
 
-export async function openWebMap(url: string): Promise<void> {
-  await Linking.openURL(url);
+export function openWebMap(url: string): Promise<boolean> {
+  return openAddress(url);
 }

@@ -10,8 +10,8 @@ const geo = openGeoAddress as jest.Mock;
 const web = openWebMap as jest.Mock;
 
 beforeEach(() => {
-  geo.mockReset().mockResolvedValue(undefined);
-  web.mockReset().mockResolvedValue(undefined);
+  geo.mockReset().mockResolvedValue(true);
+  web.mockReset().mockResolvedValue(true);
   (showAlert as jest.Mock).mockReset();
 });
 
@@ -25,8 +25,7 @@ describe('maps navigation', () => {
   });
 
   it('tells the user when no maps can be opened', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    geo.mockRejectedValue(new Error('no activity'));
+    geo.mockResolvedValue(false);
     await navigateToAddress('Via Roma 1');
     expect(showAlert).toHaveBeenCalledWith(
       'Errore',
@@ -36,7 +35,7 @@ describe('maps navigation', () => {
   });
 
   it('searches the web map for the address, "-" included, and ignores a failure', async () => {
-    web.mockRejectedValue(new Error('blocked'));
+    web.mockResolvedValue(false);
     searchAddressOnWebMap('-');
     expect(web.mock.calls[0][0]).toMatch(/\/maps\/search\/\?api=1&query=-$/);
     await Promise.resolve();

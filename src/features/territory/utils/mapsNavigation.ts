@@ -1,5 +1,4 @@
 import { WEB_MAPS_URL } from '@/gateway/config';
-import { logError } from '@/gateway/log';
 import { showAlert } from '@/platform/alert';
 import { openGeoAddress, openWebMap } from '@/platform/maps';
 
@@ -17,10 +16,7 @@ export function webMapSearchUrl(address: string): string {
 
 /** Opens the maps app at the address (the web map when no app takes it); tells the user on failure. */
 export async function navigateToAddress(address: string): Promise<void> {
-  try {
-    await openGeoAddress(geoAddressUrl(address), webMapQueryUrl(address));
-  } catch (error) {
-    logError('navigateToAddress', "Errore nell'apertura delle mappe:", error);
+  if (!(await openGeoAddress(geoAddressUrl(address), webMapQueryUrl(address)))) {
     showAlert('Errore', "Non è stato possibile aprire l'app di navigazione. Riprova più tardi.", [
       { text: 'OK' },
     ]);
@@ -29,5 +25,5 @@ export async function navigateToAddress(address: string): Promise<void> {
 
 /** Opens the web map's search page for the address; a failure to open is ignored. */
 export function searchAddressOnWebMap(address: string): void {
-  openWebMap(webMapSearchUrl(address)).catch(() => undefined);
+  void openWebMap(webMapSearchUrl(address));
 }

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Linking, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { openAddress } from '@/platform/links';
 import { Button } from '@/ui/components/Button';
 import { Colors } from '@/ui/theme/colors';
 
@@ -58,7 +59,7 @@ export const DetailsModal = memo(function DetailsModal({
         }
       />
       <Pressable
-        onPress={() => void Linking.openURL(`tel:${phone}`)}
+        onPress={() => void openAddress(`tel:${phone}`)}
         accessibilityRole="link"
         accessibilityLabel={`Chiama il CUP ${phone}`}
       >

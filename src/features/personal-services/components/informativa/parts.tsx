@@ -1,28 +1,19 @@
 import type { ReactNode } from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
+import { canOpenAddress, openAddress } from '@/platform/links';
 import { Colors } from '@/ui/theme/colors';
 
 import type { ContattoTitolare } from '../../content/contattiTitolari';
 
 /** Opens an address in the app that handles it, or tells the user that none can. */
 export async function apriLink(href: string): Promise<void> {
-  let canOpen = false;
-  try {
-    canOpen = await Linking.canOpenURL(href);
-  } catch {
-    canOpen = false;
-  }
-  if (!canOpen) {
+  if (!(await canOpenAddress(href))) {
     showAlert('Impossibile aprire il link', href);
     return;
   }
-  try {
-    await Linking.openURL(href);
-  } catch {
-    // The system said it could open the address; nothing more to tell the user.
-  }
+  await openAddress(href);
 }
 
 export function ExternalLink({ href, label }: { href: string; label: string }) {

@@ -1,0 +1,33 @@
+import { Linking } from 'react-native';
+
+import { logError } from '@/gateway/log';
+
+const TAG = 'links';
+
+/** The scheme of an address, the only part of it the log may name. */
+function schemeOf(address: string): string {
+  return /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1]?.toLowerCase() ?? '?';
+}
+
+/** True when an app on the phone says it opens the address; false also when the check fails. */
+export async function canOpenAddress(address: string): Promise<boolean> {
+  try {
+    return await Linking.canOpenURL(address);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The one way the app opens an outside address (tel:, mailto:, geo:, a web or store page).
+ * Never rejects: a failure is logged by scheme and answered false.
+ */
+export async function openAddress(address: string): Promise<boolean> {
+  try {
+    await Linking.openURL(address);
+    return true;
+  } catch (error) {
+    logError(TAG, `Impossibile aprire un indirizzo ${schemeOf(address)}:`, error);
+    return false;
+  }
+}
