@@ -14,13 +14,21 @@ export class ApiError extends Error {
   readonly statusCode?: number;
   readonly response?: unknown;
   readonly isApiError = true as const;
+  /** True when the message is the gateway's own text: shown to the user, never logged. */
+  readonly fromGateway: boolean;
 
-  constructor(message: string, statusCode?: number, response?: unknown) {
+  constructor(message: string, statusCode?: number, response?: unknown, fromGateway = false) {
     super(message);
     Object.setPrototypeOf(this, ApiError.prototype);
     this.name = 'ApiError';
     this.statusCode = statusCode;
     this.response = response;
+    this.fromGateway = fromGateway;
+  }
+
+  /** A failure whose message is the gateway's refusal text, which may name a person. */
+  static fromGateway(testo: string, statusCode?: number, response?: unknown): ApiError {
+    return new ApiError(testo, statusCode, response, true);
   }
 }
 

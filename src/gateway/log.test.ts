@@ -1,5 +1,6 @@
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
+import { ApiError } from './errors';
 import { logError, maskSecrets, pathForLog } from './log';
 
 describe('pathForLog', () => {
@@ -76,6 +77,26 @@ describe('logError', () => {
       method: 'POST',
       path: '/deleghe/{cf}',
     });
+    spy.mockRestore();
+  });
+
+  it.each([
+    {
+      name: 'the gateway text',
+      error: ApiError.fromGateway('Ricetta di Mario Rossi già usata', 409),
+      message: 'Rifiuto del servizio',
+      status: 409,
+    },
+    {
+      name: 'an app text',
+      error: new ApiError('Impossibile verificare la ricetta.', 500),
+      message: 'Impossibile verificare la ricetta.',
+      status: 500,
+    },
+  ])('writes $name of a failure as the log may hold it', ({ error, message, status }) => {
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    logError('validateNRE', 'Errore:', error);
+    expect(spy).toHaveBeenCalledWith('[validateNRE] Errore:', { message, status });
     spy.mockRestore();
   });
 });

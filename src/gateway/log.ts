@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
 
+import { ApiError } from './errors';
+
 export const SECRET_MASK = '***';
 
 // Fiscal codes, including the letter substitutions of homonyms.
@@ -85,7 +87,11 @@ function statusOf(error: unknown): number | undefined {
   return undefined;
 }
 
+/** Logged in place of a message that is the gateway's own text. */
+export const GATEWAY_TEXT_FOR_LOG = 'Rifiuto del servizio';
+
 function messageOf(error: unknown): string {
+  if (error instanceof ApiError && error.fromGateway) return GATEWAY_TEXT_FOR_LOG;
   if (error instanceof Error) return error.message;
   if (typeof error === 'string') return error;
   if (error && typeof error === 'object' && typeof (error as Error).message === 'string') {
@@ -103,7 +109,7 @@ function requestOf(error: unknown): RequestForLog | undefined {
 
 /**
  * The one way code logs a failure: tag, label, the request's method and argument-free path,
- * the HTTP status and the message with personal data masked. Never the raw error, whose request
+ * the HTTP status and the message with personal data masked (a fixed text for the gateway's own). Never the raw error, whose request
  * settings hold the bearer token, nor a reply body.
  */
 export function logError(tag: string, label: string, error: unknown): void {

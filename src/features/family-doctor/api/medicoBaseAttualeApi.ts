@@ -2,10 +2,11 @@ import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/gateway/clients';
 import { getMedicoBaseAttualeUrl } from '@/gateway/endpoints';
+import { logError } from '@/gateway/log';
 import { parseReply } from '@/gateway/reply';
 
 import type { MedicoBaseAttuale } from '../types';
-import { isRifiuto, logFailure, rifiutoError } from './reply';
+import { isRifiuto, rifiutoError } from './reply';
 import { medicoBaseAttualeSchema } from './schemas';
 
 const KEY = 'medicoBaseAttuale';
@@ -22,7 +23,7 @@ export async function getMedicoBaseAttuale(cf: string): Promise<MedicoBaseAttual
     if (isRifiuto(data)) throw rifiutoError(data, status);
     return parseReply(medicoBaseAttualeSchema, data, MEDICO_BASE_ERRORE, status);
   } catch (error) {
-    logFailure(TAG, 'Errore nel recupero del medico curante:', error);
+    logError(TAG, 'Errore nel recupero del medico curante:', error);
     throw error;
   }
 }

@@ -2,10 +2,11 @@ import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/gateway/clients';
 import { ricercaMediciUrl } from '@/gateway/endpoints';
+import { logError } from '@/gateway/log';
 import { parseReply } from '@/gateway/reply';
 
 import type { FiltroRicercaMedici, RicercaMediciReply } from '../types';
-import { isRifiuto, logFailure, rifiutoError } from './reply';
+import { isRifiuto, rifiutoError } from './reply';
 import { ricercaMediciReplySchema } from './schemas';
 
 const TAG = 'getRicercaMedici';
@@ -29,7 +30,7 @@ export async function getRicercaMedici(
     if (isRifiuto(data)) throw rifiutoError(data, status);
     return parseReply(ricercaMediciReplySchema, data, RICERCA_ERRORE, status) as RicercaMediciReply;
   } catch (error) {
-    logFailure(TAG, 'Errore nella ricerca dei medici:', error);
+    logError(TAG, 'Errore nella ricerca dei medici:', error);
     throw error;
   }
 }

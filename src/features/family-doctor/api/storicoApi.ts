@@ -2,10 +2,11 @@ import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/gateway/clients';
 import { getSceltaRevocaStoricoUrl } from '@/gateway/endpoints';
+import { logError } from '@/gateway/log';
 import { parseReply } from '@/gateway/reply';
 
 import type { FiltroStoricoSceltaRevoca, StoricoSceltaRevoca } from '../types';
-import { isRifiuto, logFailure, rifiutoError } from './reply';
+import { isRifiuto, rifiutoError } from './reply';
 import { storicoReplySchema } from './schemas';
 
 const TAG = 'getSceltaRevocaStorico';
@@ -21,7 +22,7 @@ export async function getSceltaRevocaStorico(
     if (isRifiuto(data)) throw rifiutoError(data, status);
     return parseReply(storicoReplySchema, data, STORICO_ERRORE, status);
   } catch (error) {
-    logFailure(TAG, 'Errore nel caricamento dello storico medico:', error);
+    logError(TAG, 'Errore nel caricamento dello storico medico:', error);
     throw error;
   }
 }

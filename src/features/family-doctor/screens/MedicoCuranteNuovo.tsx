@@ -9,7 +9,7 @@ import { usePrivacyAcceptance } from '@/ui/hooks/usePrivacyAcceptance';
 import { useWriteGuard } from '@/ui/hooks/useWriteGuard';
 import { SectionLayout } from '@/ui/scaffolds/SectionLayout';
 
-import { logFailure } from '../api/reply';
+import { logError } from '@/gateway/log';
 import { useSceltaRevocaMedico } from '../api/sceltaRevocaApi';
 import { DatiIntegrativiForm } from '../components/DatiIntegrativiForm';
 import { MedicoIcon } from '../components/icons';
@@ -38,7 +38,7 @@ function MedicoCuranteNuovoScreen(_: AuthScreenProps) {
       await scelta.mutateAsync(buildRichiestaScelta(medico, motivo, email));
       router.replace({ pathname: MEDICO_CURANTE_HOME, params: { cambioSuccess: 'true' } });
     } catch (error) {
-      logFailure('MedicoCuranteNuovo', 'Scelta Medico', error);
+      logError('MedicoCuranteNuovo', 'Scelta Medico', error);
     }
   };
 

@@ -9,7 +9,7 @@ import { usePrivacyAcceptance } from '@/ui/hooks/usePrivacyAcceptance';
 import { useWriteGuard } from '@/ui/hooks/useWriteGuard';
 import { SectionLayout } from '@/ui/scaffolds/SectionLayout';
 
-import { logFailure } from '../api/reply';
+import { logError } from '@/gateway/log';
 import { useGetMedicoBaseAttuale } from '../api/medicoBaseAttualeApi';
 import { useSceltaRevocaMedico } from '../api/sceltaRevocaApi';
 import { DatiIntegrativiForm } from '../components/DatiIntegrativiForm';
@@ -41,7 +41,7 @@ function MedicoCuranteRevocaScreen({ fiscalCode }: AuthScreenProps) {
       await revoca.mutateAsync(richiesta);
       router.replace({ pathname: MEDICO_CURANTE_HOME, params: { revocaSuccess: 'true' } });
     } catch (error) {
-      logFailure('MedicoCuranteRevoca', 'Revoca Medico', error);
+      logError('MedicoCuranteRevoca', 'Revoca Medico', error);
     }
   };
 
