@@ -8,7 +8,8 @@
 //   wrapper's Gradle version (or an earlier one) removed;
 // - the manifest declares under <queries> every scheme the app opens;
 // - the release manifest, with what the native modules' manifests merge into it, asks only for
-//   the permissions a feature of the app uses.
+//   the permissions a feature of the app uses, and those needed only on older Android versions
+//   only up to them;
 // Usage: node scripts/check-android.mjs [project directory]. Nothing is kept.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -61,6 +62,14 @@ const ALLOWED_PERMISSIONS = {
   ACCESS_WIFI_STATE: 'the IP address the gateway is told (read from the Wi-Fi connection)',
   ACCESS_NETWORK_STATE:
     'expo-network, loaded for the IP address, watches the network from its start',
+};
+
+// Permissions asked for only up to an API level, each with the feature that needs it there.
+const CAPPED_PERMISSIONS = {
+  WRITE_EXTERNAL_STORAGE: {
+    maxSdk: 28,
+    reason: "the web view's downloads, saved into the Downloads folder (Android 9 and earlier)",
+  },
 };
 
 // Left out of the copy: what prebuild does not read (builds, reports) and what it would replace.
@@ -263,31 +272,64 @@ function permissionEntries(manifest) {
   return ['uses-permission', 'uses-permission-sdk-23'].flatMap((tag) =>
     (manifest.manifest[tag] ?? []).map((entry) => ({
       name: entry.$['android:name'],
-      removed: entry.$['tools:node'] === 'remove',
+      maxSdk: entry.$['android:maxSdkVersion'] ?? null,
+      node: entry.$['tools:node'] ?? null,
     })),
   );
 }
 
+const upTo = (maxSdk) => (maxSdk ? `up to API ${maxSdk}` : 'on every Android version');
+const short = (name) => name.replace(/^android\.permission\./, '');
+
 async function checkPermissions(manifest, moduleDirs) {
   const own = permissionEntries(manifest);
-  const removed = new Set(own.filter((p) => p.removed).map((p) => p.name));
-  const asked = new Map(own.filter((p) => !p.removed).map((p) => [p.name, 'the app']));
+  const removed = new Set(own.filter((p) => p.node === 'remove').map((p) => p.name));
+  const ownAsked = new Map(own.filter((p) => p.node !== 'remove').map((p) => [p.name, p]));
+  const asked = new Map([...ownAsked.keys()].map((name) => [name, 'the app']));
+  const fromModules = [];
   const modules = fs.realpathSync(path.join(projectRoot, 'node_modules'));
   for (const dir of moduleDirs) {
     const file = path.join(dir, 'src/main/AndroidManifest.xml');
     if (!fs.existsSync(file)) continue;
+    const from = path.relative(modules, path.dirname(dir));
     const merged = await XML.readXMLAsync({ path: file });
-    for (const { name } of permissionEntries(merged)) {
-      if (!removed.has(name) && !asked.has(name))
-        asked.set(name, path.relative(modules, path.dirname(dir)));
+    for (const entry of permissionEntries(merged)) {
+      fromModules.push({ ...entry, from });
+      if (!removed.has(entry.name) && !asked.has(entry.name)) asked.set(entry.name, from);
     }
   }
-  const short = (name) => name.replace(/^android\.permission\./, '');
+  const problems = [...asked]
+    .filter(
+      ([name]) => !Object.hasOwn({ ...ALLOWED_PERMISSIONS, ...CAPPED_PERMISSIONS }, short(name)),
+    )
+    .map(([name, from]) => `${from} asks for ${name}, which no feature of the app uses`);
+  for (const [permission, { maxSdk, reason }] of Object.entries(CAPPED_PERMISSIONS)) {
+    const name = `android.permission.${permission}`;
+    const declared = ownAsked.get(name);
+    if (!declared || removed.has(name)) {
+      problems.push(`the app does not ask for ${name} ${upTo(maxSdk)}, needed by ${reason}`);
+      continue;
+    }
+    if (declared.maxSdk !== String(maxSdk))
+      problems.push(`the app asks for ${name} ${upTo(declared.maxSdk)}, not only ${upTo(maxSdk)}`);
+    // Without tools:node="replace", a module's other cap stops the manifest merger and a module's
+    // uncapped one makes the build drop the app's cap (Expo's max-SDK override plugin).
+    const others = fromModules.filter((p) => p.name === name && p.maxSdk !== declared.maxSdk);
+    if (declared.node !== 'replace') {
+      for (const other of others)
+        problems.push(
+          `${other.from} asks for ${name} ${upTo(other.maxSdk)}, and the app's cap lacks tools:node="replace"`,
+        );
+    }
+  }
   return {
-    asked: [...asked.keys()].map(short).sort(),
-    problems: [...asked]
-      .filter(([name]) => !Object.hasOwn(ALLOWED_PERMISSIONS, short(name)))
-      .map(([name, from]) => `${from} asks for ${name}, which no feature of the app uses`),
+    asked: [...asked.keys()]
+      .map((name) => {
+        const maxSdk = ownAsked.get(name)?.maxSdk;
+        return `${short(name)}${maxSdk ? ` (up to API ${maxSdk})` : ''}`;
+      })
+      .sort(),
+    problems,
   };
 }
 
