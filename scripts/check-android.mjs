@@ -10,8 +10,11 @@
 // - the release manifest, with what the native modules' manifests merge into it, asks only for
 //   the permissions a feature of the app uses, and those needed only on older Android versions
 //   only up to them;
+// - the launcher icon, its adaptive layers and the round icon are the app's own, not the ones the
+//   prebuild template ships, and the web build has a favicon of the app's own.
 // Usage: node scripts/check-android.mjs [project directory]. Nothing is kept.
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
@@ -22,6 +25,7 @@ import { ROOT } from './lib.mjs';
 const projectRoot = path.resolve(process.argv[2] ?? ROOT);
 const requireFromProject = createRequire(path.join(projectRoot, 'package.json'));
 const { AndroidConfig, XML } = requireFromProject('expo/config-plugins');
+const { getConfig } = requireFromProject('expo/config');
 
 // What a build script may still call, by the Gradle major version that removed it.
 const REMOVED = [
@@ -333,6 +337,93 @@ async function checkPermissions(manifest, moduleDirs) {
   };
 }
 
+function sha256(file) {
+  return createHash('sha256').update(fs.readFileSync(file)).digest('hex');
+}
+
+/** The launcher images of the prebuild template (expo/template.tgz), by content. */
+function templateIconHashes(workDir) {
+  const dir = path.join(workDir, 'template');
+  fs.mkdirSync(dir);
+  execFileSync('tar', ['-xzf', requireFromProject.resolve('expo/template.tgz'), '-C', dir]);
+  const res = path.join(dir, 'package/android/app/src/main/res');
+  const hashes = new Set();
+  for (const folder of fs.readdirSync(res).filter((f) => f.startsWith('mipmap'))) {
+    for (const file of fs.readdirSync(path.join(res, folder)))
+      hashes.add(sha256(path.join(res, folder, file)));
+  }
+  if (hashes.size === 0) throw new Error('no launcher images in expo/template.tgz');
+  return hashes;
+}
+
+/** The files of a mipmap resource in every density, e.g. mipmap-hdpi/ic_launcher.webp. */
+function mipmapFiles(res, name) {
+  return fs
+    .readdirSync(res)
+    .filter((folder) => /^mipmap(-|$)/.test(folder))
+    .flatMap((folder) =>
+      fs
+        .readdirSync(path.join(res, folder))
+        .filter((file) => file.replace(/\..*$/, '') === name)
+        .map((file) => path.join(folder, file)),
+    );
+}
+
+const MIPMAP = /^@mipmap\/(.+)$/;
+
+async function checkIcons(androidDir, manifest, workDir) {
+  const res = path.join(androidDir, 'app/src/main/res');
+  const template = templateIconHashes(workDir);
+  const problems = [];
+  // The bitmaps of a mipmap in each density, none of them an image of the template.
+  const checkBitmaps = (reference, role) => {
+    const name = MIPMAP.exec(reference ?? '')?.[1];
+    const bitmaps = name ? mipmapFiles(res, name).filter((file) => !file.endsWith('.xml')) : [];
+    if (bitmaps.length === 0) problems.push(`the ${role} ${reference ?? '(none)'} has no bitmap`);
+    for (const file of bitmaps.filter((f) => template.has(sha256(path.join(res, f)))))
+      problems.push(`${file} (the ${role}) is the prebuild template's image`);
+  };
+  const application = manifest.manifest.application[0].$;
+  const described = [];
+  for (const [attribute, role] of [
+    ['android:icon', 'launcher icon'],
+    ['android:roundIcon', 'round launcher icon'],
+  ]) {
+    const reference = application[attribute];
+    if (!reference && attribute === 'android:roundIcon') continue;
+    // Android 7 draws the bitmaps, Android 8+ the adaptive icon of the same name.
+    checkBitmaps(reference, role);
+    const adaptiveFile = path.join(
+      res,
+      'mipmap-anydpi-v26',
+      `${MIPMAP.exec(reference ?? '')?.[1]}.xml`,
+    );
+    if (!fs.existsSync(adaptiveFile)) {
+      problems.push(`the ${role} ${reference ?? '(none)'} has no adaptive icon`);
+      continue;
+    }
+    const layers = (await XML.readXMLAsync({ path: adaptiveFile }))['adaptive-icon'] ?? {};
+    const [foreground, background] = ['foreground', 'background'].map(
+      (tag) => layers[tag]?.[0]?.$?.['android:drawable'],
+    );
+    checkBitmaps(foreground, `adaptive foreground of the ${role}`);
+    if (MIPMAP.test(background ?? ''))
+      checkBitmaps(background, `adaptive background of the ${role}`);
+    else if (!background) problems.push(`the adaptive ${role} has no background`);
+    described.push(`${reference} (adaptive: ${foreground} on ${background})`);
+  }
+  return { described, problems };
+}
+
+function checkFavicon(workDir) {
+  const favicon = getConfig(workDir, { skipSDKVersionRequirement: true }).exp.web?.favicon;
+  const problems = [];
+  if (!favicon) problems.push('app.json sets no web.favicon: the web build has no icon of its own');
+  else if (!fs.existsSync(path.resolve(workDir, favicon)))
+    problems.push(`the web favicon ${favicon} does not exist`);
+  return { favicon, problems };
+}
+
 function sourceFiles(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
@@ -388,6 +479,8 @@ try {
   const build = checkGradle(files, workDir, gradle.major);
   const queries = checkQueries(manifest);
   const permissions = await checkPermissions(manifest, moduleDirs);
+  const icons = await checkIcons(androidDir, manifest, workDir);
+  const favicon = checkFavicon(workDir);
 
   console.log(`Gradle ${gradle.version}; ${files.length} Gradle files checked.`);
   console.log(`Themes: ${theme.roots.join(', ')}.`);
@@ -397,6 +490,9 @@ try {
   );
   console.log(`Schemes under <queries>: ${queries.declared.join(', ') || 'none'}.`);
   console.log(`Permissions: ${permissions.asked.join(', ') || 'none'}.`);
+  console.log(
+    `Icons: ${icons.described.join('; ') || 'none'}; web favicon ${favicon.favicon ?? 'none'}.`,
+  );
   const problems = [
     ...theme.problems,
     ...splash.problems,
@@ -404,6 +500,8 @@ try {
     ...build.problems,
     ...queries.problems,
     ...permissions.problems,
+    ...icons.problems,
+    ...favicon.problems,
   ];
   if (problems.length > 0) {
     console.error(`Android project check failed:\n- ${problems.join('\n- ')}`);
