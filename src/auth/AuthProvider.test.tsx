@@ -138,23 +138,24 @@ describe('restore at start', () => {
   it.each([
     { name: 'expiry equal to now', copy: { tokenExpiry: String(NOW) } },
     { name: 'expiry without digits', copy: { tokenExpiry: 'domani' } },
-    { name: 'profile not JSON', copy: { userProfile: '{nome:' } },
+    { name: 'profile not JSON', copy: { userProfile: 'Mario Rossi' }, warns: true },
     { name: 'profile null', copy: { userProfile: 'null' } },
     { name: 'profile without fiscal code', copy: { userProfile: '{"nome":"A","cognome":"B"}' } },
-    { name: 'token not decodable', copy: { jwtToken: 'non-un-token' } },
+    { name: 'token not decodable', copy: { jwtToken: 'non-un-token' }, warns: true },
     {
       name: 'token past its own expiry',
       copy: { jwtToken: makeToken({ ...validClaims(NOW), exp: NOW - 1 }) },
+      warns: true,
     },
     { name: 'fiscal code missing', copy: { fiscalCode: '' } },
     {
       name: 'only phone and e-mail left',
       copy: { jwtToken: undefined, fiscalCode: undefined, userProfile: undefined },
     },
-    { name: 'storage unreadable', copy: {}, unreadable: true },
+    { name: 'storage unreadable', copy: {}, unreadable: true, warns: true },
   ])(
     'ends a copy it cannot restore like a sign-out, keys and cookies: $name',
-    async ({ copy, unreadable }) => {
+    async ({ copy, unreadable, warns }) => {
       storeSignIn(copy);
       if (unreadable)
         jest.mocked(getItem).mockRejectedValueOnce(new Error('archivio non leggibile'));
@@ -164,6 +165,12 @@ describe('restore at start', () => {
       expect(mockStore.size).toBe(0);
       expect(clearCookiesMock).toHaveBeenCalledTimes(1);
       await expect(readStoredToken()).resolves.toBeNull();
+      // A failure raised on the way is a warning, with nothing of the stored copy in it.
+      const warnings = jest.mocked(console.warn).mock.calls;
+      expect(warnings.map(([label]) => label)).toEqual(
+        warns ? ['[authStorage] Errore caricamento storage:'] : [],
+      );
+      expect(JSON.stringify(warnings)).not.toMatch(/Rossi|RSSMRA/);
     },
   );
 

@@ -12,7 +12,7 @@ import {
 } from 'react';
 
 import { isApiError } from '@/gateway/errors';
-import { logError } from '@/gateway/log';
+import { logError, logWarning } from '@/gateway/log';
 import { getAssistibile } from '@/gateway/profile';
 import '@/gateway/queryClient';
 import { resetSession } from '@/gateway/sessionReset';
@@ -78,7 +78,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const clearCookieStore = useCallback(() => {
     const clearing = clearCookies()
       .catch((error: unknown) => {
-        logError(TAG, 'Errore cancellazione cookie:', error);
+        logWarning(TAG, 'Errore cancellazione cookie:', error);
       })
       .finally(() => {
         if (cookiesClearing.current === clearing) cookiesClearing.current = null;
