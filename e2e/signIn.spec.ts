@@ -127,6 +127,12 @@ test.describe('sign-in', () => {
       button: 'Annulla',
     },
     {
+      name: 'a 2xx profile that is a list',
+      reply: { status: 200, body: [] },
+      message: 'Utente non trovato nel sistema',
+      button: 'Riprova',
+    },
+    {
       name: 'profile slower than 10 s',
       reply: { delayMs: 11_000 },
       message: "Timeout durante l'autenticazione",
@@ -137,9 +143,11 @@ test.describe('sign-in', () => {
   for (const { name, reply, message, button } of failures) {
     test(`fails with "${message}" on ${name}`, async ({ page, portal }) => {
       const body =
-        'status' in reply
-          ? { codice: String(reply.status), testo: 'Errore del gateway' }
-          : undefined;
+        'body' in reply
+          ? reply.body
+          : 'status' in reply
+            ? { codice: String(reply.status), testo: 'Errore del gateway' }
+            : undefined;
       await portal.override({ method: 'GET', path: PROFILE, ...reply, body });
       await openLoginSheet(page);
       await chooseCitizen(page);

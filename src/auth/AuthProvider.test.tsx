@@ -2,7 +2,7 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 import { useEffect } from 'react';
 
 import { QUERY_CLIENT } from '@/gateway/queryClient';
-import { getAssistibile } from '@/gateway/profile';
+import { apiClient } from '@/gateway/clients';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { registerSessionReset } from '@/gateway/sessionReset';
 import { clearCookies, prepareLogin, takeReopenedLogin } from '@/platform/cookies';
@@ -32,7 +32,7 @@ jest.mock('@/platform/cookies', () => ({
   takeReopenedLogin: jest.fn(() => false),
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/gateway/profile', () => ({ getAssistibile: jest.fn() }));
+jest.mock('@/gateway/clients', () => ({ apiClient: { get: jest.fn() } }));
 
 let mockSheet: AuthWebViewProps | null = null;
 jest.mock('./AuthWebView', () => ({
@@ -42,7 +42,7 @@ jest.mock('./AuthWebView', () => ({
   },
 }));
 
-const getAssistibileMock = jest.mocked(getAssistibile);
+const apiGet = jest.mocked(apiClient.get);
 const showAlertMock = jest.mocked(showAlert);
 const clearCookiesMock = jest.mocked(clearCookies);
 const storeReset = jest.fn();
@@ -90,6 +90,9 @@ function storeSignIn(overrides: Record<string, string | undefined> = {}) {
   }
 }
 
+const PROFILE_PATH = '/user/getAssistibile/RSSMRA80A01H501U';
+const answer = (data: unknown, status = 200) => ({ data, status });
+
 function httpFailure(status: number): Error {
   return Object.assign(new Error(`Request failed with status code ${status}`), {
     isAxiosError: true,
@@ -135,23 +138,24 @@ describe('restore at start', () => {
   it.each([
     { name: 'expiry equal to now', copy: { tokenExpiry: String(NOW) } },
     { name: 'expiry without digits', copy: { tokenExpiry: 'domani' } },
-    { name: 'profile not JSON', copy: { userProfile: '{nome:' } },
+    { name: 'profile not JSON', copy: { userProfile: 'Mario Rossi' }, warns: true },
     { name: 'profile null', copy: { userProfile: 'null' } },
     { name: 'profile without fiscal code', copy: { userProfile: '{"nome":"A","cognome":"B"}' } },
-    { name: 'token not decodable', copy: { jwtToken: 'non-un-token' } },
+    { name: 'token not decodable', copy: { jwtToken: 'non-un-token' }, warns: true },
     {
       name: 'token past its own expiry',
       copy: { jwtToken: makeToken({ ...validClaims(NOW), exp: NOW - 1 }) },
+      warns: true,
     },
     { name: 'fiscal code missing', copy: { fiscalCode: '' } },
     {
       name: 'only phone and e-mail left',
       copy: { jwtToken: undefined, fiscalCode: undefined, userProfile: undefined },
     },
-    { name: 'storage unreadable', copy: {}, unreadable: true },
+    { name: 'storage unreadable', copy: {}, unreadable: true, warns: true },
   ])(
     'ends a copy it cannot restore like a sign-out, keys and cookies: $name',
-    async ({ copy, unreadable }) => {
+    async ({ copy, unreadable, warns }) => {
       storeSignIn(copy);
       if (unreadable)
         jest.mocked(getItem).mockRejectedValueOnce(new Error('archivio non leggibile'));
@@ -161,6 +165,12 @@ describe('restore at start', () => {
       expect(mockStore.size).toBe(0);
       expect(clearCookiesMock).toHaveBeenCalledTimes(1);
       await expect(readStoredToken()).resolves.toBeNull();
+      // A failure raised on the way is a warning, with nothing of the stored copy in it.
+      const warnings = jest.mocked(console.warn).mock.calls;
+      expect(warnings.map(([label]) => label)).toEqual(
+        warns ? ['[authStorage] Errore caricamento storage:'] : [],
+      );
+      expect(JSON.stringify(warnings)).not.toMatch(/Rossi|RSSMRA/);
     },
   );
 
@@ -187,7 +197,7 @@ describe('restore at start', () => {
 
 describe('signIn', () => {
   it('loads the profile with the new token and stores the sign-in before it is published', async () => {
-    getAssistibileMock.mockResolvedValue(PROFILE);
+    apiGet.mockResolvedValue(answer(PROFILE));
     let tokenSeenBySignedInScreen: string | null = null;
     await renderRestored(() => {
       void readStoredToken().then((token) => {
@@ -197,7 +207,7 @@ describe('signIn', () => {
 
     await act(() => hook.current.signIn(LOGIN));
 
-    expect(getAssistibileMock).toHaveBeenCalledWith('RSSMRA80A01H501U', {
+    expect(apiGet).toHaveBeenCalledWith(PROFILE_PATH, {
       headers: { Authorization: `Bearer ${TOKEN}` },
       signal: expect.any(Object),
     });
@@ -219,7 +229,7 @@ describe('signIn', () => {
 
   const abortable = () =>
     new Promise<never>((_, reject) => {
-      const { signal } = getAssistibileMock.mock.calls[0][1] as { signal: AbortSignal };
+      const { signal } = apiGet.mock.calls[0][1] as { signal: AbortSignal };
       signal.addEventListener('abort', () => reject(new Error('canceled')));
     });
 
@@ -255,24 +265,6 @@ describe('signIn', () => {
       message: "Errore durante l'autenticazione",
     },
     {
-      name: 'profile null',
-      reply: () => Promise.resolve(null),
-      code: 'USER_NOT_FOUND',
-      message: 'Utente non trovato nel sistema',
-    },
-    {
-      name: 'profile empty',
-      reply: () => Promise.resolve({}),
-      code: 'USER_NOT_FOUND',
-      message: 'Utente non trovato nel sistema',
-    },
-    {
-      name: 'profile without surname',
-      reply: () => Promise.resolve({ nome: 'Mario', codiceFiscale: 'X' }),
-      code: 'USER_NOT_FOUND',
-      message: 'Utente non trovato nel sistema',
-    },
-    {
       name: 'no profile in 10 s',
       reply: abortable,
       code: 'NETWORK_ERROR',
@@ -282,7 +274,7 @@ describe('signIn', () => {
   ])(
     'fails with $code when the profile request gives $name',
     async ({ reply, code, message, slow }) => {
-      getAssistibileMock.mockImplementation(reply as () => Promise<never>);
+      apiGet.mockImplementation(reply as () => Promise<never>);
       await renderRestored();
       if (slow) jest.useFakeTimers();
       const attempt = hook.current.signIn(LOGIN).catch((error: Error) => error);
@@ -296,6 +288,27 @@ describe('signIn', () => {
     },
   );
 
+  it.each([
+    { name: 'null', reply: answer(null) },
+    { name: 'a text', reply: answer('Assistito non presente') },
+    { name: 'a list', reply: answer([PROFILE]) },
+    { name: 'an empty body', reply: answer('', 204) },
+    { name: 'an empty record', reply: answer({}) },
+    { name: 'a record without surname', reply: answer({ nome: 'Mario', codiceFiscale: 'X' }) },
+    { name: 'a record with a blank name', reply: answer({ ...PROFILE, nome: '  ' }) },
+  ])('fails with "Utente non trovato nel sistema" on a 2xx profile of $name', async ({ reply }) => {
+    apiGet.mockResolvedValue(reply);
+    await renderRestored();
+    const error = await hook.current.signIn(LOGIN).catch((e: Error) => e);
+    expect(error).toMatchObject({
+      name: 'USER_NOT_FOUND',
+      message: 'Utente non trovato nel sistema',
+    });
+    await waitFor(() => expect(clearCookiesMock).toHaveBeenCalled());
+    expect(hook.current.isAuthenticated).toBe(false);
+    expect(mockStore.size).toBe(0);
+  });
+
   it('fails on an undecodable token without asking for the profile', async () => {
     await renderRestored();
     const error = await hook.current.signIn({ ...LOGIN, token: 'abc' }).catch((e: Error) => e);
@@ -303,11 +316,11 @@ describe('signIn', () => {
       name: 'UNKNOWN_ERROR',
       message: "Errore durante l'autenticazione",
     });
-    expect(getAssistibileMock).not.toHaveBeenCalled();
+    expect(apiGet).not.toHaveBeenCalled();
   });
 
   it('fails, and leaves nothing stored or sent, when secure storage refuses a value', async () => {
-    getAssistibileMock.mockResolvedValue(PROFILE);
+    apiGet.mockResolvedValue(answer(PROFILE));
     mockRefusedKeys.add('userProfile');
     await renderRestored();
     const error = await act(() => hook.current.signIn(LOGIN).catch((e: Error) => e));
@@ -323,22 +336,22 @@ describe('signIn', () => {
 
 describe('login completion', () => {
   it('keeps the sheet up during the sign-in and hides it once signed in', async () => {
-    let finish: (profile: typeof PROFILE) => void = () => undefined;
-    getAssistibileMock.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    let finish: (reply: ReturnType<typeof answer>) => void = () => undefined;
+    apiGet.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     await renderRestored();
     act(() => hook.current.openAuthWebView());
     expect(mockSheet?.visible).toBe(true);
 
     act(() => void mockSheet?.onAuthSuccess(LOGIN));
     expect(mockSheet?.visible).toBe(true);
-    await act(async () => finish(PROFILE));
+    await act(async () => finish(answer(PROFILE)));
     await waitFor(() => expect(mockSheet?.visible).toBe(false));
     expect(hook.current.isAuthenticated).toBe(true);
     expect(showAlertMock).not.toHaveBeenCalled();
   });
 
   it('tells the user "Errore di Accesso" and reopens the sheet on "Riprova"', async () => {
-    getAssistibileMock.mockRejectedValue(httpFailure(404));
+    apiGet.mockRejectedValue(httpFailure(404));
     await renderRestored();
     act(() => hook.current.openAuthWebView());
     await act(async () => mockSheet?.onAuthSuccess(LOGIN));
@@ -404,7 +417,7 @@ describe('signOut', () => {
     },
     { name: 'sign-in of the same resident', end: () => hook.current.signIn(LOGIN), resets: 0 },
   ])('$name empties the stores held in memory $resets time(s)', async ({ end, resets }) => {
-    getAssistibileMock.mockResolvedValue(PROFILE);
+    apiGet.mockResolvedValue(answer(PROFILE));
     storeSignIn();
     await renderRestored();
     await act(() => end());

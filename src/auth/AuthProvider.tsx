@@ -11,7 +11,8 @@ import {
   type ReactNode,
 } from 'react';
 
-import { logError } from '@/gateway/log';
+import { isApiError } from '@/gateway/errors';
+import { logError, logWarning } from '@/gateway/log';
 import { getAssistibile } from '@/gateway/profile';
 import '@/gateway/queryClient';
 import { resetSession } from '@/gateway/sessionReset';
@@ -36,6 +37,15 @@ const AuthContext = createContext<AuthContextValue | null>(null);
 
 function textOrNull(text: string | null | undefined): string | null {
   return text ? text : null;
+}
+
+/**
+ * The registry answered 2xx with no record (null, a text, a list): its reply check refused it.
+ * Error replies and lost requests come from the HTTP client, not as an ApiError.
+ */
+function isUnusableProfileReply(failure: unknown): boolean {
+  if (!isApiError(failure) || failure.statusCode === undefined) return false;
+  return failure.statusCode >= 200 && failure.statusCode < 300;
 }
 
 /** Whether two states store the same copy (the write-back skips what is already stored). */
@@ -68,7 +78,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const clearCookieStore = useCallback(() => {
     const clearing = clearCookies()
       .catch((error: unknown) => {
-        logError(TAG, 'Errore cancellazione cookie:', error);
+        logWarning(TAG, 'Errore cancellazione cookie:', error);
       })
       .finally(() => {
         if (cookiesClearing.current === clearing) cookiesClearing.current = null;
@@ -136,6 +146,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         const reply = await getAssistibile(fiscalCode, {
           headers: { Authorization: `Bearer ${response.token}` },
           signal: controller.signal,
+        }).catch((failure: unknown) => {
+          if (isUnusableProfileReply(failure)) throw authError(AuthError.USER_NOT_FOUND);
+          throw failure;
         });
         clearTimeout(timer);
         const previous = stateRef.current.fiscalCode ?? (await authStorage.readStoredFiscalCode());

@@ -1,7 +1,7 @@
 // The stored copy of the sign-in, with a write-through memory copy of what the gateway clients
 // read for every request (so a request sent right after a sign-in carries the new token).
 import type { Assistito } from '@/gateway/profile';
-import { logError } from '@/gateway/log';
+import { logWarning } from '@/gateway/log';
 import * as secureStore from '@/platform/secureStore';
 
 import type { AuthState } from './authTypes';
@@ -55,6 +55,15 @@ export async function readStoredFiscalCode(): Promise<string | null> {
 export function toAssistito(value: unknown): Assistito | null {
   const result = AssistitoSchema.safeParse(value);
   return result.success ? (result.data as unknown as Assistito) : null;
+}
+
+/** The stored profile text as JSON; the parser's own message would quote the text. */
+function parseStoredProfile(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new Error('Profilo salvato non in formato JSON');
+  }
 }
 
 function isBlank(text: string | null): boolean {
@@ -119,7 +128,7 @@ export async function load(): Promise<StoredSignIn> {
       remember(NO_CREDENTIALS);
       return { restored: null, leftover: texts.some((text) => text !== null) };
     }
-    const userProfile = toAssistito(JSON.parse(profileText));
+    const userProfile = toAssistito(parseStoredProfile(profileText));
     const tokenExpiry = parseInt(expiryText, 10);
     if (!userProfile || Number.isNaN(tokenExpiry) || tokenExpiry <= nowInSeconds()) {
       remember(NO_CREDENTIALS);
@@ -139,7 +148,7 @@ export async function load(): Promise<StoredSignIn> {
       },
     };
   } catch (error) {
-    logError(TAG, 'Errore caricamento storage:', error);
+    logWarning(TAG, 'Errore caricamento storage:', error);
     remember(NO_CREDENTIALS);
     return { restored: null, leftover: true };
   }

@@ -61,6 +61,7 @@ describe('useAppVersionCheck', () => {
     getMock.mockRejectedValue(failure);
     const { result } = renderHook(() => useAppVersionCheck(), { wrapper });
     await waitFor(() => expect(result.current.error).toBe('Servizio non disponibile'));
+    expect(client.getQueryCache().getAll()[0].state.error).toMatchObject({ fromGateway: true });
     expect(getMock).toHaveBeenCalledTimes(2);
     expect(result.current.isUpdateRequired).toBe(false);
   });

@@ -4,6 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { anonApiClient } from '@/gateway/clients';
 import { config, CURRENT_APP_VERSION, CURRENT_PLATFORM, IS_PRODUCTION } from '@/gateway/config';
 import { getAppUpdateUrl } from '@/gateway/endpoints';
+import { ApiError } from '@/gateway/errors';
 import { failedReplyOf } from '@/gateway/failure';
 import { isMockMode, mockAppVersionService } from '@/gateway/mock';
 import { STALE_TIME_MS, VERSION_CHECK_INTERVAL_MS } from '@/gateway/queryClient';
@@ -37,12 +38,13 @@ export async function getAppUpdate(platform: string, version: string): Promise<C
   } catch (error) {
     const reply = failedReplyOf(error);
     if (reply.status !== undefined || reply.noAnswer) {
-      const message =
-        textField(reply.body, 'testo') ??
-        textField(reply.body, 'errore') ??
-        (error instanceof Error && error.message ? error.message : undefined) ??
-        'Errore nella richiesta di checkVersion';
-      throw new Error(message);
+      const gatewayText = textField(reply.body, 'testo') ?? textField(reply.body, 'errore');
+      if (gatewayText) throw ApiError.fromGateway(gatewayText, reply.status, reply.body);
+      throw new Error(
+        error instanceof Error && error.message
+          ? error.message
+          : 'Errore nella richiesta di checkVersion',
+      );
     }
     throw new Error(
       error instanceof Error && error.message

@@ -107,12 +107,7 @@ function requestOf(error: unknown): RequestForLog | undefined {
   return failure?.config?.url ? requestForLog(failure.config) : undefined;
 }
 
-/**
- * The one way code logs a failure: tag, label, the request's method and argument-free path,
- * the HTTP status and the message with personal data masked (a fixed text for the gateway's own). Never the raw error, whose request
- * settings hold the bearer token, nor a reply body.
- */
-export function logError(tag: string, label: string, error: unknown): void {
+function failureDetails(error: unknown) {
   const status = statusOf(error);
   const details: { message: string; status?: number; method?: string; path?: string } = {
     message: maskSecrets(messageOf(error)),
@@ -120,5 +115,19 @@ export function logError(tag: string, label: string, error: unknown): void {
   if (status !== undefined) details.status = status;
   const request = requestOf(error);
   if (request) Object.assign(details, request);
-  console.error(`[${tag}] ${label}`, details);
+  return details;
+}
+
+/**
+ * The one way code logs a failure: tag, label, the request's method and argument-free path,
+ * the HTTP status and the message with personal data masked (a fixed text for the gateway's own).
+ * Never the raw error, whose request settings hold the bearer token, nor a reply body.
+ */
+export function logError(tag: string, label: string, error: unknown): void {
+  console.error(`[${tag}] ${label}`, failureDetails(error));
+}
+
+/** `logError` for a failure the app gets over on its own (a stored sign-in it cannot restore). */
+export function logWarning(tag: string, label: string, error: unknown): void {
+  console.warn(`[${tag}] ${label}`, failureDetails(error));
 }

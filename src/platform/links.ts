@@ -27,7 +27,14 @@ export async function openAddress(address: string): Promise<boolean> {
     await Linking.openURL(address);
     return true;
   } catch (error) {
-    logError(TAG, `Impossibile aprire un indirizzo ${schemeOf(address)}:`, error);
+    const scheme = schemeOf(address);
+    // The native refusal quotes the whole address: the log names its scheme only.
+    const reason = error instanceof Error ? error.message : String(error);
+    logError(
+      TAG,
+      `Impossibile aprire un indirizzo ${scheme}:`,
+      new Error(address ? reason.split(address).join(`${scheme}:…`) : reason),
+    );
     return false;
   }
 }
