@@ -14,8 +14,9 @@ export type AppUpdateModalProps = { visible: boolean; message?: string };
 
 async function handleUpdatePress(): Promise<void> {
   const address = config.appStoreUrls.android;
-  if (await canOpenAddress(address)) {
-    await openAddress(address);
+  const failure = { tag: TAG, label: "Errore nell'apertura dello store:" };
+  if (await canOpenAddress(address, failure)) {
+    await openAddress(address, failure);
   } else {
     logError(TAG, 'Impossibile aprire il link dello store:', new Error(address));
   }

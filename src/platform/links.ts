@@ -9,11 +9,25 @@ function schemeOf(address: string): string {
   return /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1]?.toLowerCase() ?? '?';
 }
 
-/** True when an app on the phone says it opens the address; false also when the check fails. */
-export async function canOpenAddress(address: string): Promise<boolean> {
+/** How a caller names a failure in the log; by default the address's scheme. */
+export type LinkFailureLog = { tag: string; label: string };
+
+/** The failure with the address, which the native refusal quotes, replaced by its scheme. */
+function failureForLog(address: string, error: unknown): Error {
+  const scheme = schemeOf(address);
+  const reason = error instanceof Error ? error.message : String(error);
+  return new Error(address ? reason.split(address).join(`${scheme}:…`) : reason);
+}
+
+/**
+ * True when an app on the phone says it opens the address; false also when the check fails
+ * (logged when the caller names it).
+ */
+export async function canOpenAddress(address: string, log?: LinkFailureLog): Promise<boolean> {
   try {
     return await Linking.canOpenURL(address);
-  } catch {
+  } catch (error) {
+    if (log) logError(log.tag, log.label, failureForLog(address, error));
     return false;
   }
 }
@@ -22,19 +36,16 @@ export async function canOpenAddress(address: string): Promise<boolean> {
  * The one way the app opens an outside address (tel:, mailto:, geo:, a web or store page).
  * Never rejects: a failure is logged by scheme and answered false.
  */
-export async function openAddress(address: string): Promise<boolean> {
+export async function openAddress(address: string, log?: LinkFailureLog): Promise<boolean> {
   try {
     await Linking.openURL(address);
     return true;
   } catch (error) {
-    const scheme = schemeOf(address);
-    // The native refusal quotes the whole address: the log names its scheme only.
-    const reason = error instanceof Error ? error.message : String(error);
-    logError(
-      TAG,
-      `Impossibile aprire un indirizzo ${scheme}:`,
-      new Error(address ? reason.split(address).join(`${scheme}:…`) : reason),
-    );
+    const { tag, label } = log ?? {
+      tag: TAG,
+      label: `Impossibile aprire un indirizzo ${schemeOf(address)}:`,
+    };
+    logError(tag, label, failureForLog(address, error));
     return false;
   }
 }
