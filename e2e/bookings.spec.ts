@@ -318,6 +318,39 @@ test.describe('bookings', () => {
     await expect(v(page.getByText('Appuntamento scelto'))).toBeVisible();
     await expect(button(page, 'Conferma')).toBeEnabled();
   });
+  test('wizard: back from the outcome, "Conferma" shows the same booking; another slot is booked anew', async ({
+    page,
+    portal,
+  }) => {
+    const registrations = () => portal.log({ method: 'POST', path: /register$/ });
+    const booked = v(page.getByText(ci('Prenotazione effettuata con successo')));
+    await openList(page);
+    await toStep4(page);
+    await chooseSlot(page);
+    await accept(page);
+    await button(page, 'Conferma').click();
+    await expect(booked).toBeVisible();
+
+    await page.goBack();
+    await expect(v(page.getByText('Appuntamento scelto'))).toBeVisible();
+    await button(page, 'Conferma').click();
+    await expect(booked).toBeVisible();
+    await expect(v(page.getByText('000201'))).toBeVisible();
+    expect(await registrations()).toHaveLength(1);
+
+    // Back to step 4 for the other slot: that one is registered.
+    await page.goBack();
+    await expect(v(page.getByText('Appuntamento scelto'))).toBeVisible();
+    await page.goBack();
+    await button(page, 'Calendario Presidio Ospedaliero San Lorenzo').click();
+    await v(page.getByRole('radio')).nth(1).click();
+    await button(page, 'Conferma').click();
+    await button(page, 'Prosegui').click();
+    await accept(page);
+    await button(page, 'Conferma').click();
+    await expect(v(page.getByText('000202'))).toBeVisible();
+    expect(await registrations()).toHaveLength(2);
+  });
   test('wizard: a private-practice booking searches services and a doctor', async ({
     page,
     portal,

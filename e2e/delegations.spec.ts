@@ -65,7 +65,7 @@ test.describe('delegations list', () => {
   test('a citizen unknown to the service sees the not-found information', async ({ page }) => {
     await openList(page, LUCIA);
     await expect(
-      v(page.getByText(ci("Non sono presenti deleghe per l'utente corrente"))),
+      v(page.getByText("Non sono presenti deleghe per l'utente corrente", { exact: true })),
     ).toBeVisible();
   });
 
@@ -80,7 +80,8 @@ test.describe('delegations list', () => {
     await expect(
       v(
         page.getByText(
-          ci('Non è stato possibile recuperare la lista delle deleghe. Riprova più tardi.'),
+          'Non è stato possibile recuperare la lista delle deleghe. Riprova più tardi.',
+          { exact: true },
         ),
       ),
     ).toBeVisible();

@@ -17,14 +17,14 @@ import type { AppointmentWithTimeSlots, AvailabilityParams } from '../types';
 const KEY = 'getAvailabilityAppointments';
 export const AVAILABILITY_ERROR = 'Errore nel caricamento delle disponibilità';
 
-/** A refusal of the availability search, with the gateway's own fields. */
+/** A refusal of the availability search, with the gateway's own fields; its text is never logged. */
 export class AvailabilityError extends ApiError {
   readonly testo?: string;
   readonly codice?: string;
   readonly labelKey?: string;
 
   constructor(body: { testo?: string; codice?: string; labelKey?: string }, status?: number) {
-    super(body.testo ?? '', status, body);
+    super(body.testo ?? '', status, body, true);
     Object.setPrototypeOf(this, AvailabilityError.prototype);
     this.testo = body.testo;
     this.codice = body.codice;

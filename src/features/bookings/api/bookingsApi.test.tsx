@@ -59,9 +59,9 @@ describe('health bodies open to booking', () => {
 describe('availability search failures', () => {
   it.each([
     {
-      name: 'an error body keeps testo, codice and labelKey',
+      name: "an error body keeps testo, codice and labelKey, the gateway's own",
       error: httpError(404, { testo: 'Nessun appuntamento disponibile!', codice: '404' }),
-      expected: { message: 'Nessun appuntamento disponibile!', codice: '404' },
+      expected: { message: 'Nessun appuntamento disponibile!', codice: '404', fromGateway: true },
     },
     {
       name: 'a numeric codice is read as text',
@@ -174,20 +174,28 @@ describe('bookings list', () => {
 describe('registration failures', () => {
   it.each([
     {
-      name: 'a KO body gives its text',
+      name: "a KO body gives its text, the gateway's own",
       error: httpError(400, { codice: 'KO', testo: 'Slot occupato' }),
       message: 'Slot occupato',
+      fromGateway: true,
+    },
+    {
+      name: 'a KO body without a text fails without a message',
+      error: httpError(400, { codice: 'KO', testo: null }),
+      message: '',
+      fromGateway: true,
     },
     {
       name: 'a 500 gives the fixed text',
       error: httpError(500, { codice: '500', testo: 'Interno' }),
       message: 'Errore durante la registrazione della prenotazione. Riprova più tardi.',
+      fromGateway: false,
     },
-  ])('$name', async ({ error, message }) => {
+  ])('$name', async ({ error, message, fromGateway }) => {
     post.mockRejectedValueOnce(error);
     const failure = await registerReservation({}).catch((e: unknown) => e);
     expect(isApiError(failure)).toBe(true);
-    expect((failure as Error).message).toBe(message);
+    expect(failure).toMatchObject({ message, fromGateway });
   });
 
   it('a failed payment start is a result, not a failure', async () => {
@@ -203,23 +211,28 @@ describe('booking documents', () => {
   const req = { reservationNumber: '2026DOR000101', companyCode: '930114', deliveryType: 'SSN' };
   it.each([
     {
-      name: 'a KO reminder fails with its description',
+      name: "a KO reminder fails with its description, the service's own",
       reply: { reminder: 'X', outcome: { code: 'KO', descr: 'D' } },
       error: 'D',
+      fromGateway: true,
     },
     {
       name: 'an OK reminder without content',
       reply: { reminder: '', outcome: { code: 'OK', descr: '' } },
       error: 'Nessun documento ricevuto dalla risposta',
+      fromGateway: undefined,
     },
     {
       name: 'a reminder without outcome',
       reply: { reminder: 'X' },
       error: 'Errore durante il download del promemoria',
+      fromGateway: false,
     },
-  ])('$name', async ({ reply, error }) => {
-    get.mockResolvedValueOnce({ data: reply });
-    await expect(downloadReminder(req)).rejects.toThrow(error);
+  ])('$name', async ({ reply, error, fromGateway }) => {
+    get.mockResolvedValueOnce({ data: reply, status: 200 });
+    const failure = await downloadReminder(req).catch((e: unknown) => e);
+    expect(failure).toMatchObject({ message: error });
+    expect((failure as { fromGateway?: boolean }).fromGateway).toBe(fromGateway);
   });
 
   it('names the files after the full number; a KO receipt with a document still downloads', async () => {

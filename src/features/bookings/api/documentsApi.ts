@@ -6,6 +6,7 @@ import {
   downloadReceiptUrl,
   downloadReminderUrl,
 } from '@/gateway/endpoints';
+import { ApiError } from '@/gateway/errors';
 import { logError } from '@/gateway/log';
 import { isMockMode, mockRegisterReservationService } from '@/gateway/mock';
 import { parseReply } from '@/gateway/reply';
@@ -30,18 +31,23 @@ const REMINDER_ERROR = 'Errore durante il download del promemoria';
 const CANCELLATION_ERROR = 'Errore durante il download della ricevuta di disdetta';
 const RECEIPT_ERROR = '[downloadReceipt] Errore durante il download della ricevuta di prenotazione';
 
+/** The refusal of a document: the service's description, shown but never logged, or ours. */
+function refusal(descr: string | null | undefined, fallback: string, status?: number) {
+  return descr ? ApiError.fromGateway(descr, status) : new ApiError(fallback, status);
+}
+
 /** Content of a reminder-like reply: accepted only with outcome "OK". */
-export function reminderContent(data: unknown, fallback: string) {
-  const reply = parseReply(ReminderSchema, data, fallback);
-  if (reply.outcome?.code !== 'OK') throw new Error(reply.outcome?.descr || fallback);
+export function reminderContent(data: unknown, fallback: string, status?: number) {
+  const reply = parseReply(ReminderSchema, data, fallback, status);
+  if (reply.outcome?.code !== 'OK') throw refusal(reply.outcome?.descr, fallback, status);
   return reply.reminder;
 }
 
 /** Content of a receipt reply: any outcome will do, as long as there is one with a document. */
-export function receiptContent(data: unknown) {
-  const reply = parseReply(ReceiptSchema, data, RECEIPT_ERROR);
+export function receiptContent(data: unknown, status?: number) {
+  const reply = parseReply(ReceiptSchema, data, RECEIPT_ERROR, status);
   if (!reply.outcome || !reply.document) {
-    throw new Error(reply.outcome?.descr || RECEIPT_ERROR);
+    throw refusal(reply.outcome?.descr, RECEIPT_ERROR, status);
   }
   return reply.document;
 }
@@ -62,15 +68,11 @@ export function downloadReminder(req: BookingDocumentRequest): Promise<Downloade
     async () => {
       const content = isMockMode()
         ? await mockRegisterReservationService.downloadReminder(req)
-        : reminderContent(
-            (
-              await apiClient.get<unknown>(
-                downloadReminderUrl(req.reservationNumber, req.companyCode),
-                { params: { deliveryType: req.deliveryType } },
-              )
-            ).data,
-            REMINDER_ERROR,
-          );
+        : await apiClient
+            .get<unknown>(downloadReminderUrl(req.reservationNumber, req.companyCode), {
+              params: { deliveryType: req.deliveryType },
+            })
+            .then(({ data, status }) => reminderContent(data, REMINDER_ERROR, status));
       return pdf('Promemoria_Prenotazione_', req.reservationNumber, content);
     },
     'Promemoria scaricato con successo:',
@@ -84,15 +86,11 @@ export function downloadCancellation(req: BookingDocumentRequest): Promise<Downl
     async () => {
       const content = isMockMode()
         ? await mockRegisterReservationService.downloadCancellation(req)
-        : reminderContent(
-            (
-              await apiClient.get<unknown>(
-                downloadCancellationUrl(req.reservationNumber, req.companyCode),
-                { params: { functionality: 'RICERCA_PRESTAZIONI' } },
-              )
-            ).data,
-            CANCELLATION_ERROR,
-          );
+        : await apiClient
+            .get<unknown>(downloadCancellationUrl(req.reservationNumber, req.companyCode), {
+              params: { functionality: 'RICERCA_PRESTAZIONI' },
+            })
+            .then(({ data, status }) => reminderContent(data, CANCELLATION_ERROR, status));
       return pdf('Ricevuta_Disdetta_', req.reservationNumber, content);
     },
     'Ricevuta di disdetta scaricata con successo:',
@@ -106,14 +104,11 @@ export function downloadReceipt(req: BookingDocumentRequest): Promise<Downloaded
     async () => {
       const content = isMockMode()
         ? await mockRegisterReservationService.downloadReceipt(req)
-        : receiptContent(
-            (
-              await apiClient.get<unknown>(
-                downloadReceiptUrl(req.reservationNumber, req.companyCode),
-                { params: { deliveryType: req.deliveryType } },
-              )
-            ).data,
-          );
+        : await apiClient
+            .get<unknown>(downloadReceiptUrl(req.reservationNumber, req.companyCode), {
+              params: { deliveryType: req.deliveryType },
+            })
+            .then(({ data, status }) => receiptContent(data, status));
       return pdf('Ricevuta_Prenotazione_', req.reservationNumber, content);
     },
     'Ricevuta scaricata con successo:',

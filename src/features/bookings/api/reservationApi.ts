@@ -74,9 +74,12 @@ export async function registerReservation(
     const reply = await apiClient.post<unknown>(registerReservationUrl(), request);
     return parseReply(RegistrationSchema, reply.data, REGISTRATION_ERROR, reply.status);
   } catch (error) {
-    const body = failedReplyOf(error).body as ApiErrorBody | null | undefined;
-    if (body && typeof body === 'object' && body.codice === 'KO' && body.testo) {
-      throw new ApiError(body.testo, failedReplyOf(error).status, body);
+    const { status, body } = failedReplyOf(error);
+    const refusal = body as ApiErrorBody | null | undefined;
+    // A refusal without a text fails without a message: the step then shows its own.
+    if (refusal && typeof refusal === 'object' && refusal.codice === 'KO') {
+      const testo = typeof refusal.testo === 'string' && refusal.testo.trim() ? refusal.testo : '';
+      throw ApiError.fromGateway(testo, status, refusal);
     }
     logError('registerReservation', 'error:', error);
     throw new ApiError(REGISTRATION_ERROR);

@@ -6,9 +6,9 @@ import {
   getRicercaMediciAutocompleteUrl,
   validateNREUrl,
 } from '@/gateway/endpoints';
+import { GATEWAY_TEXT_FOR_LOG, logTraffic, requestForLog } from '@/gateway/log';
 import { isMockMode, mockValidateNREService } from '@/gateway/mock';
 import { GC_TIME_MS, STALE_TIME_MS } from '@/gateway/queryClient';
-
 import { parseReply } from '@/gateway/reply';
 
 import type { BookableService, NreValidationResult } from '../types';
@@ -96,4 +96,17 @@ export async function validateNRE({
 
 export function useValidateNRE() {
   return useMutation({ mutationFn: validateNRE });
+}
+
+/**
+ * Logs a prescription that no body accepted: the check's method and argument-free path with a
+ * fixed text. The bodies' refusals are shown to the user, never logged: they may name the patient.
+ */
+export function logNreRefused(label: string, check: ValidateNreVariables): void {
+  const url = validateNREUrl(check.demandingNumberE, check.fiscalCode, check.companyCode);
+  logTraffic(
+    `[validateNRE] ${label}`,
+    { ...requestForLog({ method: 'get', url }), message: GATEWAY_TEXT_FOR_LOG },
+    'error',
+  );
 }

@@ -19,7 +19,7 @@ import { useModal } from '@/ui/hooks';
 import { CodiceBarre } from '@/ui/images';
 import { Colors } from '@/ui/theme/colors';
 
-import { useValidateNRE } from '../api/ricercaApi';
+import { logNreRefused, useValidateNRE } from '../api/ricercaApi';
 import type { NreValidationResult } from '../types';
 import { splitNre, validateAtBodies } from '../utils/nreValidation';
 import { ConfirmModal } from './ConfirmModal';
@@ -113,7 +113,11 @@ export function NREManager({
       } else {
         if (nreValidationData.length === 0) onNREValidationClear?.();
         const text = outcome.refusals.join(' | ');
-        logError('NREManager', 'Errore validazione NRE:', new Error(text));
+        logNreRefused('Errore validazione NRE:', {
+          demandingNumberE: number,
+          fiscalCode,
+          companyCode: companyCode[0],
+        });
         showAlert(
           'Errore validazione NRE',
           text || 'Si è verificato un errore durante la validazione.',

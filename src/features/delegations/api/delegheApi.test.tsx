@@ -357,15 +357,15 @@ describe('writes', () => {
   });
 
   it.each`
-    name                                 | op          | reply                                                              | message
-    ${'create, codice 500'}              | ${'create'} | ${httpError(500, { codice: '500', testo: 'Minore già delegato' })} | ${'Minore già delegato'}
-    ${'create, codice 404'}              | ${'create'} | ${httpError(404, { codice: '404', testo: 'x' })}                   | ${'Errore durante la creazione della delega. Riprova più tardi.'}
-    ${'create, no reply'}                | ${'create'} | ${httpError()}                                                     | ${'Errore durante la creazione della delega. Riprova più tardi.'}
-    ${'change, codice 500'}              | ${'change'} | ${httpError(500, { codice: '500', testo: 'Stato non valido' })}    | ${'Stato non valido'}
-    ${'change, codice 404'}              | ${'change'} | ${httpError(404, { codice: '404', testo: 'Delega non trovata' })}  | ${'Delega non trovata'}
-    ${'change, codice 500 without text'} | ${'change'} | ${httpError(500, { codice: '500' })}                               | ${'Errore durante la modifica della delega. Riprova più tardi.'}
-    ${'change, a 409'}                   | ${'change'} | ${httpError(409, { codice: '409', testo: 'x' })}                   | ${'Errore durante la modifica della delega. Riprova più tardi.'}
-  `('$name fails with "$message"', async ({ op, reply, message }) => {
+    name                                 | op          | reply                                                              | message                                                           | gateway
+    ${'create, codice 500'}              | ${'create'} | ${httpError(500, { codice: '500', testo: 'Minore già delegato' })} | ${'Minore già delegato'}                                          | ${true}
+    ${'create, codice 404'}              | ${'create'} | ${httpError(404, { codice: '404', testo: 'x' })}                   | ${'Errore durante la creazione della delega. Riprova più tardi.'} | ${false}
+    ${'create, no reply'}                | ${'create'} | ${httpError()}                                                     | ${'Errore durante la creazione della delega. Riprova più tardi.'} | ${false}
+    ${'change, codice 500'}              | ${'change'} | ${httpError(500, { codice: '500', testo: 'Stato non valido' })}    | ${'Stato non valido'}                                             | ${true}
+    ${'change, codice 404'}              | ${'change'} | ${httpError(404, { codice: '404', testo: 'Delega non trovata' })}  | ${'Delega non trovata'}                                           | ${true}
+    ${'change, codice 500 without text'} | ${'change'} | ${httpError(500, { codice: '500' })}                               | ${'Errore durante la modifica della delega. Riprova più tardi.'}  | ${false}
+    ${'change, a 409'}                   | ${'change'} | ${httpError(409, { codice: '409', testo: 'x' })}                   | ${'Errore durante la modifica della delega. Riprova più tardi.'}  | ${false}
+  `('$name fails with "$message"', async ({ op, reply, message, gateway }) => {
     post.mockRejectedValue(reply);
     put.mockRejectedValue(reply);
     const error = await failureOf(
@@ -373,5 +373,7 @@ describe('writes', () => {
     );
     expect(isApiError(error)).toBe(true);
     expect(error.message).toBe(message);
+    // The gateway's own text is shown, never logged.
+    expect((error as { fromGateway?: boolean }).fromGateway).toBe(gateway);
   });
 });

@@ -46,12 +46,17 @@ function readLista(data: unknown) {
   };
 }
 
-/** The gateway's own text when its error body carries one of the given codes. */
-function gatewayText(error: unknown, codici: string[]): string | undefined {
-  const body = failedReplyOf(error).body as ApiErrorBody | null | undefined;
-  if (!body || typeof body !== 'object') return undefined;
-  if (!body.codice || !codici.includes(body.codice)) return undefined;
-  return body.testo?.trim() ? body.testo : undefined;
+/**
+ * The failure carrying the gateway's own text when its error body has one of the given codes;
+ * the text is shown, never logged.
+ */
+function gatewayRefusal(error: unknown, codici: string[]): ApiError | undefined {
+  const { status, body } = failedReplyOf(error);
+  const refusal = body as ApiErrorBody | null | undefined;
+  if (!refusal || typeof refusal !== 'object') return undefined;
+  if (!refusal.codice || !codici.includes(refusal.codice)) return undefined;
+  const testo = typeof refusal.testo === 'string' ? refusal.testo : '';
+  return testo.trim() ? ApiError.fromGateway(testo, status, refusal) : undefined;
 }
 
 /** Every delegation the user takes part in, as the gateway orders them; null without a list. */
@@ -115,8 +120,8 @@ export async function createDelega(richiesta: RichiestaNuovaDelega): Promise<unk
   try {
     ({ data } = await apiClient.post<unknown>(setDelegaUrl(), richiesta));
   } catch (error) {
-    const testo = gatewayText(error, ['500']);
-    if (testo) throw new ApiError(testo);
+    const refusal = gatewayRefusal(error, ['500']);
+    if (refusal) throw refusal;
     logError('createDelega', 'error:', error);
     throw new ApiError(CREAZIONE_ERRORE);
   }
@@ -133,8 +138,8 @@ export async function setStatoDelega(parametri: ParametriStatoDelega): Promise<u
   try {
     ({ data } = await apiClient.put<unknown>(setDelegaUrl(), undefined, { params: parametri }));
   } catch (error) {
-    const testo = gatewayText(error, ['500', '404']);
-    if (testo) throw new ApiError(testo);
+    const refusal = gatewayRefusal(error, ['500', '404']);
+    if (refusal) throw refusal;
     logError('setStatoDelega', 'Errore nella modifica della delega:', error);
     throw new ApiError(MODIFICA_ERRORE);
   }

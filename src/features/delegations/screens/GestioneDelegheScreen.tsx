@@ -126,7 +126,7 @@ function GestioneDeleghe({ fiscalCode, userProfile }: AuthScreenProps) {
     const notFound = isApiError(lista.error) && lista.error.statusCode === 404;
     stateBlock = (
       <View style={styles.alert}>
-        <Alert type={notFound ? 'info' : 'error'} title={lista.error.message} />
+        <Alert type={notFound ? 'info' : 'error'} message={lista.error.message} />
       </View>
     );
   } else if (rows.length === 0) {

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { InteractionManager } from 'react-native';
+import { useEffect, useRef } from 'react';
 
 import type { AuthScreenProps } from '@/auth/withAuth';
 import { withAuth } from '@/auth/withAuth';
@@ -13,11 +13,21 @@ import { WIZARD_STEPS } from './steps';
 function Layout({ userProfile }: AuthScreenProps) {
   const router = useRouter();
   const resetState = usePrenotazioneStore((s) => s.resetState);
+  const leaving = useRef(false);
 
-  // The header's back is the one place that empties the wizard's store.
+  // The header's back is the one place that empties the wizard's store, and it does so once the
+  // wizard has left the screen: the steps sliding away still draw what the user entered. Leaving
+  // any other way keeps the store.
+  useEffect(() => {
+    const left = leaving;
+    return () => {
+      if (left.current) resetState();
+    };
+  }, [resetState]);
+
   const leave = () => {
+    leaving.current = true;
     router.dismissTo(PRENOTAZIONI_HOME);
-    InteractionManager.runAfterInteractions(() => resetState());
   };
 
   return (

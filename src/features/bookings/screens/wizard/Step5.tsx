@@ -31,7 +31,7 @@ const STEP_ERROR =
 
 function Step5({ userProfile, email, mobilePhone }: AuthScreenProps) {
   const router = useRouter();
-  const { step1, step2, step3, step4, updateStepData } = usePrenotazioneStore();
+  const { step1, step2, step3, step4, step5, updateStepData } = usePrenotazioneStore();
   const request = useReservationRequestData(
     step1,
     step2,
@@ -73,6 +73,11 @@ function Step5({ userProfile, email, mobilePhone }: AuthScreenProps) {
 
   const conferma = async () => {
     if (!request) return;
+    // This slot is booked already (the back from step 6 shows this step again): its result stands.
+    if (step5.reservationResult?.success && step5.appointmentId === slot.id) {
+      router.push('./step6');
+      return;
+    }
     try {
       const reply = await register.mutateAsync(request);
       const reservationResult = reservationResultOf(reply);
@@ -80,6 +85,7 @@ function Step5({ userProfile, email, mobilePhone }: AuthScreenProps) {
         terminiAccettati: termini,
         privacyAccettata: privacyOk,
         reservationResult,
+        appointmentId: slot.id,
       });
       router.push('./step6');
     } catch (error) {

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { InteractionManager } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useDelegheStore } from '../../store/useDelegheStore';
 import { NuovaProceduraDelegheLayout } from './NuovaProceduraDelegheLayout';
@@ -25,29 +24,25 @@ jest.mock('@/ui/scaffolds/WizardFrame', () => {
 });
 
 afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
+  jest.clearAllMocks();
   useDelegheStore.getState().resetState();
 });
 
-it("the header's back leaves for the list and empties the store only once the navigation has settled", () => {
-  jest.useFakeTimers();
-  // React Native warns that the manager is deprecated when it is first touched.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const pending: (() => void)[] = [];
-  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
-    pending.push(task as () => void);
-    return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() } as never;
-  });
-  useDelegheStore.getState().updateStepData('step2', { emailGenitore2: 'marco@posta.example' });
-  render(<NuovaProceduraDelegheLayout />);
+const EMAIL = 'marco@posta.example';
 
-  fireEvent.press(screen.getByRole('button', { name: 'Torna a gestione deleghe' }));
-  expect(mockRouter.dismissTo).toHaveBeenCalledWith('/fascicolo-sanitario/gestione-deleghe');
-  // The closing steps still read what the user entered.
-  act(() => jest.runOnlyPendingTimers());
-  expect(useDelegheStore.getState().step2.emailGenitore2).toBe('marco@posta.example');
+it.each([
+  { name: "the header's back empties it once the procedure has left", back: true, left: '' },
+  { name: 'leaving any other way keeps it', back: false, left: EMAIL },
+])('the store: $name', ({ back, left }) => {
+  useDelegheStore.getState().updateStepData('step2', { emailGenitore2: EMAIL });
+  const { unmount } = render(<NuovaProceduraDelegheLayout />);
 
-  act(() => pending.forEach((task) => task()));
-  expect(useDelegheStore.getState().step2).toEqual({ emailGenitore2: '' });
+  if (back) {
+    fireEvent.press(screen.getByRole('button', { name: 'Torna a gestione deleghe' }));
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith('/fascicolo-sanitario/gestione-deleghe');
+    // The closing steps still read what the user entered.
+    expect(useDelegheStore.getState().step2.emailGenitore2).toBe(EMAIL);
+  }
+  unmount();
+  expect(useDelegheStore.getState().step2.emailGenitore2).toBe(left);
 });
