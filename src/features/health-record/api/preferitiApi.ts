@@ -3,6 +3,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { apiClient } from '@/gateway/clients';
 import { deletePreferitiUrl, getPreferitiUrl, salvaPreferitiUrl } from '@/gateway/endpoints';
 import { ApiError } from '@/gateway/errors';
+import { parseReply } from '@/gateway/reply';
 
 import { LOAD_ERROR_MESSAGE, REMOVE_FAVOURITE_MESSAGE, SAVE_FAVOURITE_MESSAGE } from '../messages';
 import type { FseDocument, FseId, PreferitoPair } from '../types';
@@ -39,13 +40,14 @@ export async function salvaPreferiti(codiceFiscale: string, item: FseDocument): 
   );
   const urlDocumento = contenutoPreferito(content);
   if (!urlDocumento) throw new ApiError(DOCUMENTO_NON_TROVATO);
-  const reply = await checkedReply(
-    () =>
-      apiClient.post(salvaPreferitiUrl(), buildNuovoPreferito(codiceFiscale, item, urlDocumento)),
-    SalvaPreferitoSchema,
-    SAVE_FAVOURITE_MESSAGE,
+  const { data, status } = await apiClient.post(
+    salvaPreferitiUrl(),
+    buildNuovoPreferito(codiceFiscale, item, urlDocumento),
   );
-  if (typeof reply === 'object' && reply?.error) throw new ApiError(reply.error);
+  const reply = parseReply(SalvaPreferitoSchema, data, SAVE_FAVOURITE_MESSAGE, status);
+  // The gateway's reason for a refused save: shown by nobody, never logged.
+  if (typeof reply === 'object' && reply?.error)
+    throw ApiError.fromGateway(reply.error, status, reply);
 }
 
 export function useSalvaPreferiti() {

@@ -25,7 +25,9 @@ export async function getProfiloSanitario(): Promise<ProfiloSanitario | null> {
     if (failed.status !== undefined) {
       const body = failed.body as { testo?: unknown } | null | undefined;
       const testo = body && typeof body === 'object' ? body.testo : undefined;
-      throw new ApiError(typeof testo === 'string' ? testo : '', failed.status);
+      if (typeof testo === 'string' && testo)
+        throw ApiError.fromGateway(testo, failed.status, failed.body);
+      throw new ApiError('', failed.status);
     }
     throw new ApiError(LOAD_ERROR_MESSAGE);
   }

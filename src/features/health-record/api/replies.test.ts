@@ -344,6 +344,20 @@ const OPERATIONS: Operation[] = [
     ],
   },
   {
+    name: 'document retrieve with a file and a page',
+    reply: () => ({ ...retrievedContent(PDF_DOC), htmlDocument: '<p>Referto</p>' }),
+    run: () => recuperaDocumento('DOC-GV-001', 'NODO-CAL-01', 'META-DOC-GV-001'),
+    shown: (content: FseDocumentContent) => {
+      const opened = documentoDaContenuto(content);
+      return { download: opened.kind === 'file' ? opened.filename : opened.kind };
+    },
+    fields: [
+      { field: 'binaryDocument', shows: 'download', missing: 'html' },
+      // Bytes without a name are no document, not the page.
+      { field: 'documentName', shows: 'download', missing: 'none', number: '42.pdf' },
+    ],
+  },
+  {
     name: 'document types',
     reply: () => [{ tipoDocumentoSelect: DOCUMENT_TYPES.map((tipo) => ({ ...tipo })) }],
     run: () => getTipoDocumento(),

@@ -223,6 +223,14 @@ describe('ListaDocumentiScreen failed requests', () => {
       message: 'Si è verificato un errore nella salvataggio del preferito. Riprova più tardi.',
     },
     {
+      name: 'a favourite the gateway refuses',
+      control: 'Aggiungi Referto ai preferiti',
+      refusal: 'Preferito già salvato da Carla Neri',
+      label: 'Errore nella salvataggio del preferito:',
+      logged: { status: 200, message: 'Rifiuto del servizio' },
+      message: 'Si è verificato un errore nella salvataggio del preferito. Riprova più tardi.',
+    },
+    {
       name: 'removing a favourite',
       control: 'Rimuovi Referto dai preferiti',
       favourite: true,
@@ -231,12 +239,12 @@ describe('ListaDocumentiScreen failed requests', () => {
       message: 'Si è verificato un errore nella rimozione del preferito. Riprova più tardi.',
     },
   ])(
-    '$name logs the status and the path template, and shows its Italian alert',
-    async ({ control, favourite, label, request, message }) => {
+    '$name logs no more than the log may hold, and shows its Italian alert',
+    async ({ control, favourite, refusal, label, request, logged, message }) => {
       get.mockImplementation((url: string) => {
         if (url.includes('queryDocument')) return Promise.resolve({ data: [referto] });
         if (url.includes('retrieve'))
-          return request.method === 'GET'
+          return request?.method === 'GET'
             ? failAt('get', url)
             : Promise.resolve({ data: { ...PDF, document: 'JVBERi0=' } });
         return Promise.resolve({ data: [] });
@@ -248,7 +256,9 @@ describe('ListaDocumentiScreen failed requests', () => {
                 ? { totalElements: 1, data: [{ id: 5, url: 'DOC-1' }] }
                 : { totalElements: 0 },
             })
-          : failAt('post', url),
+          : refusal
+            ? Promise.resolve({ data: { error: refusal }, status: 200 })
+            : failAt('post', url),
       );
       del.mockImplementation((url: string) => failAt('delete', url));
       renderWithQuery(<ListaDocumentiScreen />);
@@ -257,11 +267,10 @@ describe('ListaDocumentiScreen failed requests', () => {
       await waitFor(() =>
         expect(showAlert).toHaveBeenCalledWith('Errore', message, [{ text: 'OK' }]),
       );
-      expect(console.error).toHaveBeenCalledWith(`[ListaDocumenti] ${label}`, {
-        ...request,
-        status: 500,
-        message: 'Request failed with status code 500',
-      });
+      expect(console.error).toHaveBeenCalledWith(
+        `[ListaDocumenti] ${label}`,
+        logged ?? { ...request, status: 500, message: 'Request failed with status code 500' },
+      );
     },
   );
 });

@@ -5,12 +5,16 @@ export type DocumentoAperto =
   | { kind: 'html'; html: string }
   | { kind: 'none' };
 
-/** What a retrieved document becomes: a file to save, an HTML page to show, or nothing. */
+/**
+ * What a retrieved document becomes: a file to save, an HTML page to show, or nothing. File bytes
+ * without a name to save them under are no document: the page is shown only without bytes.
+ */
 export function documentoDaContenuto(
   content: FseDocumentContent | null | undefined,
 ): DocumentoAperto {
   const first = content?.binaryDocument?.[0];
-  if (content && typeof first === 'string' && first && content.documentName) {
+  if (content && typeof first === 'string' && first) {
+    if (!content.documentName) return { kind: 'none' };
     const mimeType = content.mimeType ?? '';
     let filename = content.documentName;
     if (mimeType.includes('application/pdf') && !filename.toLowerCase().endsWith('.pdf')) {

@@ -5,7 +5,7 @@ import {
   getTempiAttesaProntoSoccorsoStrutturaUrl,
   getTempidiAttesaProntoSoccorsoUrl,
 } from '@/gateway/endpoints';
-import { ApiError, type ApiErrorBody } from '@/gateway/errors';
+import { ApiError, type ApiErrorBody, isApiError } from '@/gateway/errors';
 import { failedReplyOf } from '@/gateway/failure';
 import { logError } from '@/gateway/log';
 import { isMockMode, mockProntoSoccorsoService } from '@/gateway/mock';
@@ -54,7 +54,8 @@ export async function getStrutture(
   } catch (error) {
     const { status, body } = failedReplyOf(error);
     const testo = isGatewayErrorBody(body) ? body.testo : undefined;
-    throw new ApiError(testo || STRUTTURE_MESSAGE, status);
+    if (typeof testo === 'string' && testo) throw ApiError.fromGateway(testo, status, body);
+    throw new ApiError(STRUTTURE_MESSAGE, status);
   }
   return parseReply(StruttureProntoSoccorsoSchema, data, STRUTTURE_MESSAGE, status);
 }
@@ -91,7 +92,8 @@ export async function getTempidiAttesa(
   } catch (error) {
     logError('useGetTempidiAttesa', 'Errore nel recupero dei tempi di attesa:', error);
     const message = error instanceof Error && error.message ? error.message : UNEXPECTED_MESSAGE;
-    throw new ApiError(message);
+    // The gateway's text stays marked as its own, so that no later log writes it.
+    throw new ApiError(message, undefined, undefined, isApiError(error) && error.fromGateway);
   }
 }
 

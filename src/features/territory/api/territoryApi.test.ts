@@ -321,6 +321,7 @@ describe('emergency-room waiting times', () => {
       name: "the gateway's text",
       reply: { status: 404, data: { codice: '404', testo: 'Azienda senza pronto soccorso' } },
       message: 'Azienda senza pronto soccorso',
+      logged: 'Rifiuto del servizio',
     },
     {
       name: 'an empty text',
@@ -337,9 +338,14 @@ describe('emergency-room waiting times', () => {
       reply: 'no-answer' as const,
       message: 'Errore nel recupero delle strutture',
     },
-  ])('fails a failed first call with $name', async ({ reply, message }) => {
+  ])('fails a failed first call with $name', async ({ reply, message, logged = message }) => {
     route = () => reply;
-    await expect(getTempidiAttesa({ struttura: '930114' })).rejects.toThrow(message);
+    const error = await getTempidiAttesa({ struttura: '930114' }).catch((e: unknown) => e);
+    expect(error).toMatchObject({ message, fromGateway: logged !== message });
+    expect(console.error).toHaveBeenCalledWith(
+      '[useGetTempidiAttesa] Errore nel recupero dei tempi di attesa:',
+      expect.objectContaining({ message: logged }),
+    );
   });
 });
 

@@ -41,12 +41,31 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('DettaglioOspedaleScreen', () => {
   it.each([
-    { name: 'no parameter', param: undefined },
-    { name: 'unreadable text', param: '{not json' },
-  ])('shows the unavailable view for $name', ({ param }) => {
+    { name: 'no parameter', param: undefined, taken: false },
+    { name: 'unreadable text', param: '{not json', taken: false },
+    { name: 'an entry without its authority', param: hospital({ asl: undefined }), taken: false },
+    { name: 'an entry without its name', param: hospital({ name: null }), taken: false },
+    {
+      name: 'a measure lacking a colour',
+      param: hospital({ averageWaitTime: { red: 1 } }),
+      taken: false,
+    },
+    { name: 'an address that is no text', param: hospital({ address: { via: 1 } }), taken: false },
+    {
+      name: 'only the fields it draws, the distance null',
+      param: hospital({
+        id: undefined,
+        visitingPatients: undefined,
+        treatedPatients: undefined,
+        distance: null,
+      }),
+      taken: true,
+    },
+  ])('with $name', ({ param, taken }) => {
     mockParams = { hospitalData: param };
     render(<DettaglioOspedaleScreen />);
-    expect(screen.getByText('Dati ospedale non disponibili')).toBeTruthy();
+    expect(screen.queryByText('Dati ospedale non disponibili') === null).toBe(taken);
+    expect(screen.queryByText('P.S. Policlinico') !== null).toBe(taken);
   });
 
   it.each([

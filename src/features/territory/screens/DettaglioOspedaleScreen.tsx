@@ -13,14 +13,13 @@ import { globalStyles } from '@/ui/theme/globalStyles';
 import { Chip } from '../components/Chip';
 import { NavigationIcon, TimerIcon, WaitingIcon } from '../components/icons';
 import { StatusIndicatorsDetail } from '../components/StatusIndicators';
-import type { HospitalData } from '../types';
-import { parseHospitalParam } from '../utils/hospitalParam';
+import { type HospitalDetail, parseHospitalParam } from '../utils/hospitalParam';
 import { navigateToAddress } from '../utils/mapsNavigation';
 
 const BACK_LABEL = 'TORNA A PRONTO SOCCORSO E TEMPI DI ATTESA';
 const DISABLED_GREY = '#CAC9CD';
 
-function handleNavigate(hospital: HospitalData) {
+function handleNavigate(hospital: HospitalDetail) {
   if (!hospital.address) {
     showAlert(
       'Indirizzo non disponibile',
