@@ -13,7 +13,7 @@ import type {
 import type { DisciplinaSportiva } from '../types';
 import { ITALIA_RESIDENZA } from '../utils/opzioni';
 import { dayText, textOf } from '../utils/stepParams';
-import { gatewayTesto } from './gatewayText';
+import { gatewayError, gatewayTesto } from './gatewayText';
 import { invalidateIstanzeMedici } from './mediciApi';
 
 export interface IscrizioneVariabili {
@@ -79,7 +79,7 @@ export function convertFormStateToBackendObject({
 export function mapIscrizioneError(error: unknown): ApiError {
   const testo = gatewayTesto(error);
   if (testo && GIA_PRESENTATA_TESTO.test(testo)) return new ApiError(ISCRIZIONE_GIA_PRESENTATA);
-  return new ApiError(testo ?? '');
+  return gatewayError(error, '');
 }
 
 export async function inviaMedicoCertificatoreIscrizione(

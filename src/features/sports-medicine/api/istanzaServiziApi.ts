@@ -7,7 +7,7 @@ import { failedReplyOf } from '@/gateway/failure';
 
 import type { DatiEnte, DatiPresidenteDelegato } from '../formTypes';
 import { dayText } from '../utils/stepParams';
-import { gatewayTesto } from './gatewayText';
+import { gatewayError, gatewayTesto } from './gatewayText';
 
 export interface IstanzaServiziVariabili {
   step1: Partial<DatiPresidenteDelegato>;
@@ -80,7 +80,7 @@ export function mapIstanzaAssociazioneError(error: unknown): ApiError {
   if (status === 500 && testo?.includes(GIA_PRESENTATA_FRAMMENTO)) {
     return new ApiError(GIA_PRESENTATA, 500, body);
   }
-  if (status === 400) return new ApiError(testo ?? '');
+  if (status === 400) return gatewayError(error, '');
   return fromError(error, INVIO_ISTANZA_ERRORE);
 }
 
