@@ -6,6 +6,7 @@ import { ApiError, fromError } from '@/gateway/errors';
 import { failedReplyOf } from '@/gateway/failure';
 
 import type { DatiEnte, DatiPresidenteDelegato } from '../formTypes';
+import type { IstanzaAccessoServizi } from '../types';
 import { dayText } from '../utils/stepParams';
 import { gatewayError, gatewayTesto } from './gatewayText';
 
@@ -21,13 +22,13 @@ export const GIA_PRESENTATA =
   'Istanza di accesso ai servizi già presentata. È possibile accedere ai servizi.';
 export const INVIO_ISTANZA_ERRORE = "Errore durante l'invio dell'istanza";
 
-/** The gateway's access request; unset sources are left out by the JSON text. */
+/** The access request (`IstanzaAccessoServizi`); unset sources are left out by the JSON text. */
 export function convertFormStateToBackendObject({
   step1,
   step2,
   documentName,
   documentBase64,
-}: IstanzaServiziVariabili) {
+}: IstanzaServiziVariabili): IstanzaAccessoServizi {
   return {
     utenteDelegato: {
       cognome: step1.cognome,
