@@ -19,6 +19,59 @@ export type SocietaSportiva = z.infer<typeof schemas.SocietaSportivaSchema>;
 
 export type IstanzaFascicoloSocieta = z.infer<typeof schemas.IstanzaFascicoloSocietaSchema>;
 
+// Request bodies of the association. A field whose source is unset is left out of the JSON.
+
+/** The president or delegate who asks for access. */
+export interface UtenteDelegato {
+  cognome?: string;
+  nome?: string;
+  codiceFiscale?: string;
+  /** dd/mm/yyyy. */
+  dataDiNascita: string;
+  istatComuneNascita?: string;
+  istatStatoEsteroNascita?: string;
+  istatComuneResidenza?: string;
+  capResidenza?: string;
+  indirizzoResidenza?: string;
+  civicoResidenza?: string;
+  istatStatoEsteroResidenza?: string;
+  telefono?: string;
+  email?: string;
+  pec?: string;
+  ruolo?: string;
+}
+
+/** The body that asks for access. */
+export interface EnteRichiedente {
+  tipo?: string;
+  codiceFederazione?: string;
+  denominazione?: string;
+  legaleRappresentante?: string;
+  partitaIva?: string;
+  istatComune?: string;
+  cap?: string;
+  indirizzo?: string;
+  civico?: string;
+  telefonoEnte?: string;
+  pecEnte?: string;
+}
+
+/** The access request, with its supporting document in Base64. */
+export interface IstanzaAccessoServizi {
+  utenteDelegato: UtenteDelegato;
+  ente: EnteRichiedente;
+  nomeFile?: string;
+  delegaPdf?: string;
+  denominazioneAssociazioneSportiva?: string;
+  denominazioneSocietaSportiva?: string;
+  denominazioneFederazione?: string;
+  comboboxFederazione?: { codice: string; descrizione?: string };
+  codiceMeccanografico?: string;
+  scuolaDenominazione?: string;
+  /** A text, not a boolean. */
+  dematerializzata: 'true';
+}
+
 /** Variables of the association's deletion and downloads. */
 export interface IstanzaAssociazioneVariabili {
   identificativoIstanza: Identificativo;
@@ -85,8 +138,71 @@ export interface AnagraficaAtleta {
   email: string;
 }
 
+/** An association's visit request for one of its athletes. */
+export interface IstanzaVisitaSocietaSportiva {
+  atleta: AnagraficaAtleta;
+  disciplinaSportiva: { codice?: string | number; descrizione?: string };
+  codiceFiscalePartitaSocieta?: string;
+  checkDisabile: boolean;
+  federazioneEnte: { codice?: string; descrizione?: string };
+  /** Only for the federation "altro". */
+  stringaDenomAltro?: string;
+  tipoVisita: string;
+}
+
+/** The athlete's own communication. */
+export interface NuovaComunicazioneAtleta {
+  atleta: AnagraficaAtleta;
+  motivo: string;
+  noteMotivo: string;
+  checkboxDelegato: boolean;
+  statoNascita: string;
+  comuneNascita: string;
+  comuneResidenza: string;
+  statoResidenza: string;
+  istatStatoEsteroResidenza: string;
+  statoEsteroNascita: string;
+}
+
 // ---- Certifying doctors ----
 
 export type DisciplinaSportiva = z.infer<typeof schemas.DisciplinaSportivaSchema>;
 
 export type IstanzaMedicoCertificatore = z.infer<typeof schemas.IstanzaMedicoCertificatoreSchema>;
+
+/** A certifying doctor's enrolment request; dates as dd/mm/yyyy. */
+export interface IscrizioneMedicoCertificatore {
+  medico: {
+    cognome: string;
+    nome: string;
+    codiceFiscale: string;
+    dataDiNascita: string;
+    istatComuneNascita: string;
+    istatStatoEsteroNascita: string;
+    istatComuneResidenza: string;
+    istatStatoEsteroResidenza: string;
+    capResidenza: string;
+    indirizzoResidenza: string;
+    civicoResidenza: string;
+    telefono: string;
+    email: string;
+    pec: string;
+    dataSpecializzazione: string;
+    universitaSpecializzazione: string;
+    provinciaIscrizioneOrdine: string;
+    numeroIscrizioneOrdine: string;
+  };
+  disciplineSportive: Pick<DisciplinaSportiva, 'codice' | 'descrizione'>[];
+  strutture: {
+    asl: string;
+    denominazioneStruttura: string;
+    numeroAutorizzazione: string;
+    dataAutorizzazione: string;
+    /** "0" followed by the town's code. */
+    istatComune: string;
+    cap: string;
+    indirizzo: string;
+    civico: string;
+    telefono: string;
+  }[];
+}

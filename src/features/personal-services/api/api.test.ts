@@ -297,6 +297,45 @@ describe('movements requests', () => {
   });
 });
 
+describe("the gateway's refusal text", () => {
+  const TESTO = 'Mario Rossi non risulta assistito';
+  const envelope = { status: 200, data: { errori: [{ testo: TESTO, messaggio: TESTO }] } };
+  it.each([
+    {
+      name: 'exemptions, failed reply',
+      arrange: () => get.mockRejectedValue(httpFailure(404, { codice: '404', testo: TESTO })),
+      call: getVisuraEsenzioniAttive,
+    },
+    {
+      name: 'exemptions, refused outcome',
+      arrange: () =>
+        get.mockResolvedValue({ status: 200, data: { outcome: false, message: TESTO } }),
+      call: getVisuraEsenzioniAttive,
+    },
+    {
+      name: 'vaccinations',
+      arrange: () => get.mockResolvedValue({ status: 200, data: { error: TESTO, data: [] } }),
+      call: getVaccinazioniEffettuate,
+    },
+    {
+      name: 'coeliac credit',
+      arrange: () => anonGet.mockResolvedValue(envelope),
+      call: () => getCreditoResiduo('VRDGLI85M41Z901O', '4813', '8038'),
+    },
+    {
+      name: 'coeliac PIN release',
+      arrange: () => anonGet.mockResolvedValue(envelope),
+      call: () =>
+        getNuovoPin({ codiceFiscale: 'VRDGLI85M41Z901O', pin: '4813', tesseraSanitaria: '8038' }),
+    },
+  ])('$name: shown to the user, never logged', async ({ arrange, call }) => {
+    arrange();
+    await expect(call()).rejects.toMatchObject({ message: TESTO, fromGateway: true });
+    const logged = JSON.stringify((console.error as jest.Mock).mock.calls);
+    expect(logged).not.toContain('Mario Rossi');
+  });
+});
+
 describe('coeliac mock mode', () => {
   it('answers the samples without a request', async () => {
     mockMode.mockReturnValue(true);

@@ -74,7 +74,9 @@ function outputOf<S extends z.ZodMiniType>(
   const body = data === '' || data === undefined ? null : data;
   const reply = parseReply(RispostaCeliachiaSchema, body, message, status);
   const errori = erroriCeliachia(reply, field);
-  if (errori !== null) throw new ApiError(errori || fallback, status);
+  // The reply may carry a PIN or the holder's data beside its errors: the failure keeps no body.
+  if (errori) throw ApiError.fromGateway(errori, status);
+  if (errori !== null) throw new ApiError(fallback, status);
   const output = reply?.output;
   if (output === undefined || output === null) throw new ApiError(NO_DATA_ERROR, status);
   return parseReply(schema, output, message, status);

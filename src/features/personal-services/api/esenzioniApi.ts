@@ -35,14 +35,18 @@ export async function getVisuraEsenzioniAttive(): Promise<EsenzioneAttiva[]> {
     const { body, status: failedStatus } = failedReplyOf(error);
     if (isObject(body) && 'codice' in body) {
       const { testo } = body as ApiErrorBody;
-      throw new ApiError((typeof testo === 'string' && testo) || ESENZIONI_ERROR, failedStatus);
+      if (typeof testo === 'string' && testo) throw ApiError.fromGateway(testo, failedStatus, body);
+      throw new ApiError(ESENZIONI_ERROR, failedStatus);
     }
     // A page of text or no answer at all: the service's own words, never the HTTP layer's.
     throw new ApiError(ESENZIONI_ERROR, failedStatus);
   }
   // A reply without a body, or one that is not the record, counts as a refusal.
   const reply = parseReply(RispostaVisuraEsenzioniSchema, data, ESENZIONI_ERROR, status);
-  if (!reply.outcome) throw new ApiError(reply.message || ESENZIONI_ERROR, status);
+  if (!reply.outcome) {
+    if (reply.message) throw ApiError.fromGateway(reply.message, status, data);
+    throw new ApiError(ESENZIONI_ERROR, status);
+  }
   return reply.esenzioniTicket ?? [];
 }
 

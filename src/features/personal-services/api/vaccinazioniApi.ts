@@ -19,7 +19,7 @@ async function getVaccinazioni(url: string, tag: string): Promise<Vaccinazione[]
     const { data, status } = await apiClient.get<unknown>(url);
     if (typeof data === 'object' && data !== null) {
       const { error } = data as { error?: unknown };
-      if (typeof error === 'string' && error) throw new ApiError(error, status);
+      if (typeof error === 'string' && error) throw ApiError.fromGateway(error, status, data);
     }
     return parseReply(RispostaVaccinazioniSchema, data, VACCINAZIONI_ERROR, status).data;
   } catch (error) {

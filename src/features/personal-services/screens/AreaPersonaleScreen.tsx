@@ -7,6 +7,7 @@ import { useGetMedicoBaseAttuale } from '@/features/family-doctor/api/medicoBase
 import { withAuth } from '@/auth/withAuth';
 import { MedicoCuranteCard } from '@/features/family-doctor/components/MedicoCuranteCard';
 import { UltimoMedicoCuranteCard } from '@/features/family-doctor/components/UltimoMedicoCuranteCard';
+import { isSceltaTerminata } from '@/features/family-doctor/utils/sceltaTerminata';
 import { BackButton } from '@/ui/components/BackButton';
 import { DataCard, DataColumn, DataField, DataRow } from '@/ui/components/DataCard';
 import { Container } from '@/ui/scaffolds/Container';
@@ -16,7 +17,6 @@ import { AppuntamentiTicketCard } from '../components/areaPersonale/Appuntamenti
 import { EsenzioniCard } from '../components/areaPersonale/EsenzioniCard';
 import { NewsCard } from '../components/areaPersonale/NewsCard';
 import { CittadinoIcon } from '../components/icons';
-import { isSceltaConclusa } from '../utils/fineScelta';
 
 const orDash = (value: string) => value || '-';
 
@@ -65,7 +65,7 @@ function AreaPersonale({ fiscalCode, userProfile, email, mobilePhone }: AuthScre
         </DataRow>
       </DataCard>
 
-      {medico.data && isSceltaConclusa(medico.data) ? (
+      {medico.data && isSceltaTerminata(medico.data) ? (
         <UltimoMedicoCuranteCard
           medico={medico.data}
           onAssociaNuovo={() => router.push('/fascicolo-sanitario/medico-curante/cambio-medico')}

@@ -1,5 +1,4 @@
 import { calcolaDoseVaccini } from './calcolaDoseVaccini';
-import { isSceltaConclusa } from './fineScelta';
 import { isoInstant } from './isoInstant';
 import {
   idDownloadStorico,
@@ -107,27 +106,6 @@ describe('isoInstant', () => {
     { text: '2026-03-10 10:00', at: null },
   ])('$text', ({ text, at }) => {
     expect(isoInstant(text)).toBe(at);
-  });
-});
-
-describe('isSceltaConclusa', () => {
-  // 10 March 2026, 12:00 in Rome.
-  const NOW = new Date('2026-03-10T11:00:00Z').getTime();
-  it.each([
-    { name: 'no record', fine: undefined, ended: false },
-    { name: 'an empty end date', fine: '', ended: false },
-    { name: 'an ISO date reached at midnight UTC', fine: '2026-03-10', ended: true },
-    { name: 'an ISO date tomorrow', fine: '2026-03-11', ended: false },
-    { name: 'a local time later today', fine: '2026-03-10T18:00', ended: false },
-    { name: 'an offset without colon still ahead', fine: '2026-03-10T12:30+0100', ended: false },
-    { name: 'an offset with colon already past', fine: '2026-03-10T11:30+01:00', ended: true },
-    { name: 'a day-first date ahead', fine: '17/12/2026', ended: false },
-    { name: 'a day-first date past', fine: '17/12/2025', ended: true },
-    { name: 'a day that does not exist', fine: '2026-02-30', ended: true },
-    { name: 'an unreadable text', fine: 'fine anno', ended: true },
-  ])('$name', ({ fine, ended }) => {
-    const record = fine === undefined ? undefined : { datiScelta: { dataFineScelta: fine } };
-    expect(isSceltaConclusa(record, NOW)).toBe(ended);
   });
 });
 

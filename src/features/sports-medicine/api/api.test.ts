@@ -70,12 +70,19 @@ describe('reads that tell the gateway failure from a failure while preparing', (
     { name: 'no answer', error: noAnswer(), message: null },
   ])('$name', async ({ error, message }) => {
     get.mockRejectedValue(error);
-    await expect(getVerificaAutorizzazioneAccesso('CF')).rejects.toThrow(message ?? ACCESSO_ERRORE);
-    await expect(getIstanzeMediciCertificatori('CF')).rejects.toThrow(
-      message ?? ISTANZE_MEDICI_ERRORE,
+    // The gateway's text is shown as it came and marked so, which keeps it out of the log.
+    const failure = (fallback: string) => ({
+      message: message ?? fallback,
+      fromGateway: !!message,
+    });
+    await expect(getVerificaAutorizzazioneAccesso('CF')).rejects.toMatchObject(
+      failure(ACCESSO_ERRORE),
     );
-    await expect(getIstanze()).rejects.toThrow(
-      message ?? 'Errore durante il recupero delle istanze del fascicolo atleta',
+    await expect(getIstanzeMediciCertificatori('CF')).rejects.toMatchObject(
+      failure(ISTANZE_MEDICI_ERRORE),
+    );
+    await expect(getIstanze()).rejects.toMatchObject(
+      failure('Errore durante il recupero delle istanze del fascicolo atleta'),
     );
   });
 
@@ -109,12 +116,15 @@ describe('replies the screens cannot draw', () => {
   ];
   const faults = [null, {}, 'non è JSON', ['una riga che non è un record', null]];
 
-  it.each(operations)('$name: a reply that is not a list of records reads its own failure', async (op) => {
-    for (const data of faults) {
-      get.mockResolvedValueOnce({ data });
-      await expect(op.read()).rejects.toMatchObject({ isApiError: true, message: op.message });
-    }
-  });
+  it.each(operations)(
+    '$name: a reply that is not a list of records reads its own failure',
+    async (op) => {
+      for (const data of faults) {
+        get.mockResolvedValueOnce({ data });
+        await expect(op.read()).rejects.toMatchObject({ isApiError: true, message: op.message });
+      }
+    },
+  );
 
   it.each([
     { name: 'communications', read: getAtletaSospensioni, field: 'comunicazione' },
@@ -283,6 +293,7 @@ describe('error mapping of the association requests', () => {
       error: httpError(400, { testo: 'Codice fiscale errato' }),
       message: 'Codice fiscale errato',
       status: undefined,
+      gateway: true,
     },
     { name: '400 without testo', error: httpError(400, {}), message: '', status: undefined },
     {
@@ -292,11 +303,12 @@ describe('error mapping of the association requests', () => {
       status: undefined,
     },
     { name: 'no answer', error: noAnswer(), message: INVIO_ISTANZA_ERRORE, status: undefined },
-  ])('$name', ({ error, message, status }) => {
+  ])('$name', ({ error, message, status, gateway = false }) => {
     const mapped = mapIstanzaAssociazioneError(error);
     expect(isApiError(mapped)).toBe(true);
     expect(mapped.message).toBe(message);
     expect(mapped.statusCode).toBe(status);
+    expect(mapped.fromGateway).toBe(gateway);
   });
 });
 
@@ -318,10 +330,11 @@ describe('error mapping of the enrolment', () => {
       name: 'other testo',
       error: httpError(400, { testo: 'Numero iscrizione non valido' }),
       message: 'Numero iscrizione non valido',
+      gateway: true,
     },
     { name: 'no body', error: httpError(500), message: '' },
     { name: 'no answer', error: noAnswer(), message: '' },
-  ])('$name', ({ error, message }) => {
-    expect(mapIscrizioneError(error).message).toBe(message);
+  ])('$name', ({ error, message, gateway = false }) => {
+    expect(mapIscrizioneError(error)).toMatchObject({ message, fromGateway: gateway });
   });
 });

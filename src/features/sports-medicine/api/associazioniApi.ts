@@ -26,7 +26,7 @@ import type {
   SocietaSportiva,
 } from '../types';
 import { FASCICOLO_SOCIETA_KEY } from './fascicoloSocietaApi';
-import { gatewayTesto, isHttpFailure } from './gatewayText';
+import { gatewayError, isHttpFailure } from './gatewayText';
 import { readReply } from './read';
 import {
   AutorizzazioneAccessoSchema,
@@ -88,7 +88,7 @@ export async function getVerificaAutorizzazioneAccesso(
       error,
     );
     if (!isHttpFailure(error)) return null;
-    throw new ApiError(gatewayTesto(error) || ACCESSO_ERRORE);
+    throw gatewayError(error, ACCESSO_ERRORE);
   }
   return parseReply(Autorizzazioni, data, ACCESSO_ERRORE);
 }

@@ -26,7 +26,7 @@ import type {
   IstanzaSospendibile,
   RichiestaSospensione,
 } from '../types';
-import { gatewayTesto, isHttpFailure } from './gatewayText';
+import { gatewayError, isHttpFailure } from './gatewayText';
 import { readReply } from './read';
 import {
   CausaSospensioneSchema,
@@ -65,7 +65,7 @@ export async function getIstanze(): Promise<IstanzaFascicoloAtleta[] | null> {
     ({ data } = await apiClient.get<unknown>(getListaIstanzeFascicoloAtletaUrl()));
   } catch (error) {
     logError(TAG, 'Errore recupero istanze:', error);
-    if (isHttpFailure(error)) throw new ApiError(gatewayTesto(error) || FASCICOLO_ERRORE);
+    if (isHttpFailure(error)) throw gatewayError(error, FASCICOLO_ERRORE);
     return null;
   }
   // Reported exceptions fail the record whatever its rows hold, before they are looked at.

@@ -5,7 +5,7 @@ import { presentazioneIstanzeFascicoloAtletaUrl } from '@/gateway/endpoints';
 import { QUERY_CLIENT } from '@/gateway/queryClient';
 
 import type { DatiComunicazioneAtleta } from '../formTypes';
-import type { AnagraficaAtleta } from '../types';
+import type { AnagraficaAtleta, NuovaComunicazioneAtleta } from '../types';
 import { ITALIA_RESIDENZA } from '../utils/opzioni';
 import { dayText, present, textOf } from '../utils/stepParams';
 import { FASCICOLO_ATLETA_KEY } from './atletaApi';
@@ -37,7 +37,7 @@ function atletaOf(d: Dati): AnagraficaAtleta {
 }
 
 /** The athlete's new communication as the gateway takes it. */
-export function convertFormStateToBackendObject(d: Dati) {
+export function convertFormStateToBackendObject(d: Dati): NuovaComunicazioneAtleta {
   const natoInItalia = d.statoNascita === 'Italia';
   const residenteInItalia = d.statoResidenza === ITALIA;
   return {

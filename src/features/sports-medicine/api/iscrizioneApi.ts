@@ -10,10 +10,10 @@ import type {
   IscrizioneStep3,
   StrutturaMedicoCertificatore,
 } from '../formTypes';
-import type { DisciplinaSportiva } from '../types';
+import type { DisciplinaSportiva, IscrizioneMedicoCertificatore } from '../types';
 import { ITALIA_RESIDENZA } from '../utils/opzioni';
 import { dayText, textOf } from '../utils/stepParams';
-import { gatewayTesto } from './gatewayText';
+import { gatewayError, gatewayTesto } from './gatewayText';
 import { invalidateIstanzeMedici } from './mediciApi';
 
 export interface IscrizioneVariabili {
@@ -30,13 +30,14 @@ export const ISCRIZIONE_GIA_PRESENTATA =
 const GIA_PRESENTATA_TESTO =
   /Istanza di iscrizione all'elenco dei medici certificatori gi(?:à|\u00C3\u00A0) presentata/;
 
+/** The certifying doctor's enrolment request. */
 export function convertFormStateToBackendObject({
   step1,
   step2,
   step3,
   step5,
   step6,
-}: IscrizioneVariabili) {
+}: IscrizioneVariabili): IscrizioneMedicoCertificatore {
   const natoInItalia = step1.statoNascita === 'Italia';
   const residenteInItalia = step1.statoResidenza === ITALIA_RESIDENZA.value;
   return {
@@ -79,7 +80,7 @@ export function convertFormStateToBackendObject({
 export function mapIscrizioneError(error: unknown): ApiError {
   const testo = gatewayTesto(error);
   if (testo && GIA_PRESENTATA_TESTO.test(testo)) return new ApiError(ISCRIZIONE_GIA_PRESENTATA);
-  return new ApiError(testo ?? '');
+  return gatewayError(error, '');
 }
 
 export async function inviaMedicoCertificatoreIscrizione(

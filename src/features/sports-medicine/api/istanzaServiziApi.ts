@@ -6,8 +6,9 @@ import { ApiError, fromError } from '@/gateway/errors';
 import { failedReplyOf } from '@/gateway/failure';
 
 import type { DatiEnte, DatiPresidenteDelegato } from '../formTypes';
+import type { IstanzaAccessoServizi } from '../types';
 import { dayText } from '../utils/stepParams';
-import { gatewayTesto } from './gatewayText';
+import { gatewayError, gatewayTesto } from './gatewayText';
 
 export interface IstanzaServiziVariabili {
   step1: Partial<DatiPresidenteDelegato>;
@@ -21,13 +22,13 @@ export const GIA_PRESENTATA =
   'Istanza di accesso ai servizi già presentata. È possibile accedere ai servizi.';
 export const INVIO_ISTANZA_ERRORE = "Errore durante l'invio dell'istanza";
 
-/** The gateway's access request; unset sources are left out by the JSON text. */
+/** The access request (`IstanzaAccessoServizi`); unset sources are left out by the JSON text. */
 export function convertFormStateToBackendObject({
   step1,
   step2,
   documentName,
   documentBase64,
-}: IstanzaServiziVariabili) {
+}: IstanzaServiziVariabili): IstanzaAccessoServizi {
   return {
     utenteDelegato: {
       cognome: step1.cognome,
@@ -80,7 +81,7 @@ export function mapIstanzaAssociazioneError(error: unknown): ApiError {
   if (status === 500 && testo?.includes(GIA_PRESENTATA_FRAMMENTO)) {
     return new ApiError(GIA_PRESENTATA, 500, body);
   }
-  if (status === 400) return new ApiError(testo ?? '');
+  if (status === 400) return gatewayError(error, '');
   return fromError(error, INVIO_ISTANZA_ERRORE);
 }
 

@@ -4,7 +4,7 @@ import { apiClient } from '@/gateway/clients';
 import { inviaAssociazioneSportivaIstanzaVisitaAtletaUrl } from '@/gateway/endpoints';
 
 import type { VisitaStep1, VisitaStep2, VisitaStep3, VisitaStep4 } from '../formTypes';
-import type { AnagraficaAtleta } from '../types';
+import type { AnagraficaAtleta, IstanzaVisitaSocietaSportiva } from '../types';
 import { tipoVisitaCode } from '../utils/opzioni';
 import { dayText, textOf } from '../utils/stepParams';
 import { mapIstanzaAssociazioneError } from './istanzaServiziApi';
@@ -38,14 +38,14 @@ function atletaOf(step3: Partial<VisitaStep3>): AnagraficaAtleta {
   };
 }
 
-/** The gateway's visit request (`IstanzaVisitaSocietaSportiva`). */
+/** The association's visit request. */
 export function convertFormStateToBackendObject({
   atletaDisabile,
   step1,
   step2,
   step3,
   step4,
-}: IstanzaVisitaVariabili) {
+}: IstanzaVisitaVariabili): IstanzaVisitaSocietaSportiva {
   return {
     atleta: atletaOf(step3),
     disciplinaSportiva: {

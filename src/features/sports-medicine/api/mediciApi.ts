@@ -7,14 +7,13 @@ import {
   getDisciplineSportiveUrl,
   getIstanzeMediciCertificatoriUrl,
 } from '@/gateway/endpoints';
-import { ApiError } from '@/gateway/errors';
 import { logError } from '@/gateway/log';
 import { QUERY_CLIENT } from '@/gateway/queryClient';
 import { parseReply, usableList } from '@/gateway/reply';
 import type { DownloadedFile } from '@/ui/hooks';
 
 import type { DisciplinaSportiva, DownloadVariabili, IstanzaMedicoCertificatore } from '../types';
-import { gatewayTesto, isHttpFailure } from './gatewayText';
+import { gatewayError, isHttpFailure } from './gatewayText';
 import { readReply } from './read';
 import {
   DisciplinaSportivaSchema,
@@ -54,7 +53,7 @@ export async function getIstanzeMediciCertificatori(
       return null;
     }
     logError(TAG, 'Errore recupero istanze:', error);
-    throw new ApiError(gatewayTesto(error) || ISTANZE_MEDICI_ERRORE);
+    throw gatewayError(error, ISTANZE_MEDICI_ERRORE);
   }
   return parseReply(IstanzeMedici, data, ISTANZE_MEDICI_ERRORE);
 }

@@ -57,11 +57,11 @@ export function ResultRow({
   );
 }
 
-/** A bordered box with its heading and rows. */
-export function ResultsBox({ title, children }: { title: string; children?: ReactNode }) {
+/** A bordered box with its rows, under a heading when given. */
+export function ResultsBox({ title, children }: { title?: string; children?: ReactNode }) {
   return (
     <View style={styles.box}>
-      <Text style={styles.boxTitle}>{title}</Text>
+      {title ? <Text style={styles.boxTitle}>{title}</Text> : null}
       {children}
     </View>
   );

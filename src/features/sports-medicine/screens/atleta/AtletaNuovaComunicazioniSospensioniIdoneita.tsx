@@ -106,7 +106,7 @@ function NuovaSospensione({ fiscalCode, userProfile }: AuthScreenProps) {
   return page(
     true,
     <>
-      <ResultsBox title="Elenco dei Risultati">
+      <ResultsBox>
         {righe.map((i) => (
           <ResultRow
             key={String(i.identificativo)}
