@@ -126,6 +126,33 @@ const VIEWS: {
     },
   },
   {
+    name: 'an open list',
+    signedIn: true,
+    open: async (page) => {
+      await page.goto(
+        '/fascicolo-sanitario/medicina-sport/associazioni-sportive/nuova-istanza-visita-atleta/step3',
+      );
+      await page.getByRole('button', { name: 'Sesso*', exact: true }).click();
+      await expect(page.getByRole('dialog', { name: 'Sesso*' })).toBeVisible();
+    },
+  },
+  {
+    name: 'an open action menu',
+    signedIn: true,
+    open: async (page) => {
+      await page.goto('/fascicolo-sanitario/gestione-prenotazioni');
+      await page
+        .getByRole('button', { name: 'Dettaglio prenotazione 000101' })
+        .filter({ visible: true })
+        .click();
+      await page
+        .getByRole('button', { name: 'Azioni prenotazione' })
+        .filter({ visible: true })
+        .click();
+      await expect(page.getByRole('dialog', { name: 'Azioni prenotazione' })).toBeVisible();
+    },
+  },
+  {
     name: 'the sports medicine',
     signedIn: true,
     open: async (page) => {

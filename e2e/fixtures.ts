@@ -226,12 +226,18 @@ export async function readPrivacyNotice(page: Page): Promise<void> {
 
 /**
  * Android hands a touch to a view only inside the box of every view above it, and the browser lays
- * out the same boxes: the centre of each entry must lie inside the box of each of its ancestors.
- * Elements that draw no box of their own (`display: contents`) are passed over.
+ * out the same boxes: the centre of each entry must lie inside the window and inside the box of
+ * each of its ancestors up to the first fixed one (a modal's window). Elements that draw no box of
+ * their own (`display: contents`) are passed over. With `first`, only the first entries are
+ * checked (a long list shows its first rows).
  */
-export async function expectEntriesWithinAncestors(entries: Locator): Promise<void> {
+export async function expectEntriesWithinAncestors(
+  entries: Locator,
+  { first }: { first?: number } = {},
+): Promise<void> {
   await expect(entries.first()).toBeVisible();
-  for (const entry of await entries.all()) {
+  const all = await entries.all();
+  for (const entry of first === undefined ? all : all.slice(0, first)) {
     await expect
       .poll(
         () =>
@@ -240,8 +246,12 @@ export async function expectEntriesWithinAncestors(entries: Locator): Promise<vo
             const x = box.left + box.width / 2;
             const y = box.top + box.height / 2;
             const outside: string[] = [];
+            if (x < 0 || x >= window.innerWidth || y < 0 || y >= window.innerHeight) {
+              outside.push(`the window ${window.innerWidth}×${window.innerHeight}`);
+            }
             for (let up = el.parentElement; up; up = up.parentElement) {
-              if (getComputedStyle(up).display === 'contents') continue;
+              const style = getComputedStyle(up);
+              if (style.display === 'contents') continue;
               const r = up.getBoundingClientRect();
               if (x < r.left || x >= r.right || y < r.top || y >= r.bottom) {
                 const id = up.getAttribute('data-testid') ?? up.getAttribute('aria-label') ?? '';
@@ -249,6 +259,8 @@ export async function expectEntriesWithinAncestors(entries: Locator): Promise<vo
                   `${up.tagName.toLowerCase()} ${id} ${Math.round(r.width)}×${Math.round(r.height)}`,
                 );
               }
+              // A fixed box stands on the window, as a modal's own window does on the phone.
+              if (style.position === 'fixed') break;
             }
             return outside;
           }),

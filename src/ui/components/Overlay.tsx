@@ -1,7 +1,9 @@
+import { NavigationContext } from 'expo-router/react-navigation';
 import {
   createContext,
   createRef,
   Fragment,
+  useCallback,
   useContext,
   useEffect,
   useId,
@@ -10,7 +12,15 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { placeList } from './listPlacement';
 
 type Entries = ReadonlyMap<string, ReactNode>;
 
@@ -87,20 +97,19 @@ export function OverlayHost({
 }
 
 interface Place {
-  top: number;
+  /** The anchor's top and lower edges, in the host's box. */
+  anchorTop: number;
+  anchorBottom: number;
   left: number;
   width: number;
   hostWidth: number;
+  hostHeight: number;
 }
 
 const samePlace = (a: Place | null, b: Place) =>
-  a !== null &&
-  Math.abs(a.top - b.top) < 0.5 &&
-  Math.abs(a.left - b.left) < 0.5 &&
-  Math.abs(a.width - b.width) < 0.5 &&
-  Math.abs(a.hostWidth - b.hostWidth) < 0.5;
+  a !== null && (Object.keys(b) as (keyof Place)[]).every((key) => Math.abs(a[key] - b[key]) < 0.5);
 
-/** The anchor's lower edge in the host's box; nothing while either has no native view yet. */
+/** The anchor's box in the host's box; nothing while either has no native view yet. */
 function measurePlace(
   anchor: View | null,
   layer: View | null,
@@ -109,24 +118,53 @@ function measurePlace(
   if (!anchor || !layer) return;
   anchor.measureInWindow((ax, ay, width, height) => {
     if (!width && !height) return;
-    layer.measureInWindow((lx, ly, hostWidth) => {
-      onPlace({ top: ay + height - ly, left: ax - lx, width, hostWidth });
+    layer.measureInWindow((lx, ly, hostWidth, hostHeight) => {
+      onPlace({
+        anchorTop: ay - ly,
+        anchorBottom: ay + height - ly,
+        left: ax - lx,
+        width,
+        hostWidth,
+        hostHeight,
+      });
     });
   });
 }
 
+/** Whether the screen around is the one on top; a view drawn outside any navigator counts as so. */
+function useScreenFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!navigation) return () => undefined;
+      const offFocus = navigation.addListener('focus', onChange);
+      const offBlur = navigation.addListener('blur', onChange);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const read = useCallback(() => navigation?.isFocused() ?? true, [navigation]);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
 /**
- * Where the anchor stands, measured again on every frame while `active`: the list follows its field
- * when the page scrolls, the keyboard moves it or the field grows.
+ * Where the anchor stands, measured again on every frame while `visible`: the list follows its
+ * field when the page scrolls, the keyboard moves it or the field grows. Measuring pauses while
+ * another screen covers this one, and the last place is kept.
  */
 function useAnchorPlace(
   anchorRef: RefObject<View | null>,
   host: OverlayHostValue | null,
-  active: boolean,
+  visible: boolean,
 ): Place | null {
+  const focused = useScreenFocused();
+  const measuring = visible && focused && host !== null;
   const [place, setPlace] = useState<Place | null>(null);
   useEffect(() => {
-    if (!active || !host) return;
+    if (!measuring || !host) return;
     let live = true;
     let frame = 0;
     const tick = () => {
@@ -139,14 +177,17 @@ function useAnchorPlace(
     return () => {
       live = false;
       cancelAnimationFrame(frame);
-      setPlace(null);
     };
-  }, [active, anchorRef, host]);
-  return active ? place : null;
+  }, [measuring, anchorRef, host]);
+  useEffect(() => {
+    if (!visible) return;
+    return () => setPlace(null);
+  }, [visible]);
+  return visible ? place : null;
 }
 
 export interface AnchoredOverlayProps {
-  /** The view the overlay hangs from, by its lower edge. */
+  /** The view the overlay hangs from, by its lower edge (or its top edge when there is no room below). */
   anchorRef: RefObject<View | null>;
   visible: boolean;
   /** "start": left edges together; "end": right edges together. */
@@ -159,8 +200,9 @@ export interface AnchoredOverlayProps {
 }
 
 /**
- * An open list or menu hanging from the lower edge of its anchor, drawn by the nearest
- * `OverlayHost` over what follows the anchor. It shows once the anchor has been measured.
+ * An open list or menu by its anchor, drawn by the nearest `OverlayHost` over what follows the
+ * anchor: under it, or over it when the host's room below is short, by the kit lists' rule with the
+ * list's own height as its cap. It shows once the anchor and the list have been measured.
  */
 export function AnchoredOverlay({
   anchorRef,
@@ -174,6 +216,26 @@ export function AnchoredOverlay({
   const host = useContext(OverlayContext);
   const id = useId();
   const place = useAnchorPlace(anchorRef, host, visible);
+  // The height of all the list's rows, as laid out.
+  const [full, setFull] = useState<number | null>(null);
+
+  const placement =
+    place && full !== null
+      ? placeList({
+          full,
+          cap: full,
+          above: place.anchorTop,
+          below: place.hostHeight - place.anchorBottom,
+        })
+      : null;
+  const maxHeight =
+    placement && full !== null && placement.height < full ? placement.height : undefined;
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    // A frame held lower than its rows reports the held height: the last full height stands.
+    if (maxHeight !== undefined && height >= maxHeight - 0.5) return;
+    setFull((prev) => (prev !== null && Math.abs(prev - height) < 0.5 ? prev : height));
+  };
 
   let node: ReactNode = null;
   if (visible && place) {
@@ -181,8 +243,22 @@ export function AnchoredOverlay({
     const wanted = align === 'end' ? place.left + place.width - w : place.left;
     // Kept inside the host's box, where it can be pressed.
     const left = Math.max(0, Math.min(wanted, place.hostWidth - w));
+    const vertical = placement?.above
+      ? { bottom: place.hostHeight - place.anchorTop }
+      : { top: place.anchorBottom };
     node = (
-      <View style={[styles.frame, { top: place.top, left, width: w }, style]} testID={testID}>
+      <View
+        onLayout={onLayout}
+        style={[
+          styles.frame,
+          { left, width: w, maxHeight },
+          vertical,
+          style,
+          // Not shown until its height is known, so it does not first stand on the wrong side.
+          placement ? null : styles.unmeasured,
+        ]}
+        testID={testID}
+      >
         {children}
       </View>
     );
@@ -200,4 +276,5 @@ export function AnchoredOverlay({
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, overflow: 'hidden', pointerEvents: 'box-none' },
   frame: { position: 'absolute' },
+  unmeasured: { opacity: 0, pointerEvents: 'none' },
 });

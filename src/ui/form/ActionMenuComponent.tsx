@@ -6,7 +6,6 @@ import {
   Text,
   TouchableOpacity,
   View,
-  useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -17,7 +16,6 @@ import {
   DropdownOverlay,
   ROW_HEIGHT,
   dropdownStyles,
-  listHeight,
   normaliseOptions,
   OptionRow,
   widthBounds,
@@ -51,7 +49,6 @@ export const ActionMenuComponent = memo(function ActionMenuComponent({
   optionStyle,
   optionTextStyle,
 }: ActionMenuProps) {
-  const { height: windowHeight } = useWindowDimensions();
   const { fieldRef, open, setOpen, anchor, measure } = useDropdownAnchor();
   const items = useMemo(() => normaliseOptions(options), [options]);
 
@@ -59,6 +56,7 @@ export const ActionMenuComponent = memo(function ActionMenuComponent({
   const blue = variant === 'blue';
   const captionColor = blue ? '#0075B5' : inactive ? '#A0A0A0' : '#262626';
   const caption = isLoading ? loadingMessage : placeholder;
+  const fieldName = label ?? caption;
 
   const close = useCallback(() => setOpen(false), [setOpen]);
   const toggle = () => {
@@ -81,7 +79,7 @@ export const ActionMenuComponent = memo(function ActionMenuComponent({
       <TouchableOpacity
         ref={fieldRef}
         accessibilityRole="button"
-        accessibilityLabel={label ?? caption}
+        accessibilityLabel={fieldName}
         accessibilityState={{ disabled: inactive, expanded: open, busy: isLoading }}
         activeOpacity={inactive ? 1 : 0.7}
         disabled={inactive}
@@ -114,8 +112,10 @@ export const ActionMenuComponent = memo(function ActionMenuComponent({
       </TouchableOpacity>
       <DropdownOverlay
         visible={open}
+        name={fieldName}
         anchor={anchor}
-        height={listHeight(items.length, DEFAULT_MAX_LIST_HEIGHT, windowHeight, anchor.top)}
+        count={items.length}
+        cap={DEFAULT_MAX_LIST_HEIGHT}
         onClose={close}
         frameStyle={optionsContainerStyle}
       >

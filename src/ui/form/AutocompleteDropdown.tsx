@@ -76,8 +76,15 @@ export function AutocompleteDropdown<T>({
     }
   }
 
+  const heading = title ?? `Seleziona elemento per "${searchTerm}"`;
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onClose}
+      aria-label={heading}
+    >
       <View style={styles.overlay}>
         <Pressable
           accessibilityRole="button"
@@ -87,7 +94,7 @@ export function AutocompleteDropdown<T>({
         />
         {/* Taps on the title and margins close the modal too. */}
         <Pressable accessible={false} onPress={onClose} style={styles.dialog}>
-          <Text style={styles.title}>{title ?? `Seleziona elemento per "${searchTerm}"`}</Text>
+          <Text style={styles.title}>{heading}</Text>
           {empty ?? (
             <ScrollView
               style={styles.list}

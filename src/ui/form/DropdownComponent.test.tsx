@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, Modal, StyleSheet } from 'react-native';
 
+import { ActionMenuComponent } from './ActionMenuComponent';
 import { DropdownComponent } from './DropdownComponent';
-import { listHeight } from './dropdownShared';
 
 const TOWNS = Array.from({ length: 8000 }, (_, i) => ({
   value: String(1000 + i),
@@ -66,12 +67,48 @@ describe('Dropdown', () => {
     expect(onSelect).not.toHaveBeenCalled();
   });
 
-  it.each([
-    { name: 'three rows', count: 3, room: 600, expected: 132 },
-    { name: 'empty list', count: 0, room: 600, expected: 0 },
-    { name: 'long list, room for the cap', count: 4, room: 600, expected: 200 },
-    { name: 'long list, little room', count: 4, room: 100, expected: 70 },
-  ])('list height: $name', ({ count, room, expected }) => {
-    expect(listHeight(count, 200, 800, 800 - room)).toBeCloseTo(expected);
+  // The field's box in the window, as the device measures it.
+  type Measured = {
+    measureInWindow: (done: (x: number, y: number, w: number, h: number) => void) => void;
+  };
+  const measuredAt = (name: string, y: number) => {
+    // The field's ref holds the mocked native view, an ancestor of the drawn element.
+    let node = screen.getByRole('button', { name }).parent;
+    while (node && typeof (node.instance as Measured | null)?.measureInWindow !== 'function') {
+      node = node.parent;
+    }
+    (node!.instance as Measured).measureInWindow = (done) => done(20, y, 350, 48);
+  };
+  const WINDOW = Dimensions.get('window').height;
+
+  it.each`
+    name                                | fieldTop       | top                  | height
+    ${'under a field with room below'}  | ${100}         | ${148}               | ${200}
+    ${'over a field at the lower edge'} | ${WINDOW - 48} | ${WINDOW - 48 - 200} | ${200}
+  `('opens its list $name', ({ fieldTop, top, height }) => {
+    render(<DropdownComponent options={TOWNS} onSelect={jest.fn()} label="Comune" />);
+    measuredAt('Comune', fieldTop);
+    fireEvent.press(screen.getByRole('button', { name: 'Comune' }));
+    expect(StyleSheet.flatten(screen.getByTestId('dropdown-list').props.style)).toMatchObject({
+      top,
+      left: 20,
+      width: 350,
+      height,
+    });
+  });
+
+  it.each`
+    name                               | field
+    ${'a dropdown by its label'}       | ${(<DropdownComponent options={['Roma']} onSelect={jest.fn()} label="Città" />)}
+    ${'a dropdown by its placeholder'} | ${(<DropdownComponent options={['Roma']} onSelect={jest.fn()} placeholder="Città" />)}
+    ${'a menu by its caption'}         | ${(<ActionMenuComponent options={['Roma']} onSelect={jest.fn()} placeholder="Città" />)}
+  `('names the open list after $name', async ({ field }) => {
+    render(field);
+    measuredAt('Città', 100);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Città' })));
+    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({
+      visible: true,
+      'aria-label': 'Città',
+    });
   });
 });

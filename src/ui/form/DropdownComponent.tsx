@@ -6,7 +6,6 @@ import {
   Text,
   TouchableOpacity,
   View,
-  useWindowDimensions,
   type ListRenderItemInfo,
   type StyleProp,
   type TextStyle,
@@ -19,7 +18,6 @@ import {
   DropdownOverlay,
   ROW_HEIGHT,
   dropdownStyles,
-  listHeight,
   normaliseOptions,
   OptionRow,
   widthBounds,
@@ -77,7 +75,6 @@ export const DropdownComponent = memo(function DropdownComponent({
   optionStyle,
   optionTextStyle,
 }: DropdownProps) {
-  const { height: windowHeight } = useWindowDimensions();
   const { fieldRef, open, setOpen, anchor, measure } = useDropdownAnchor();
   const items = useMemo(() => normaliseOptions(options), [options]);
   const selected = useMemo(
@@ -86,6 +83,7 @@ export const DropdownComponent = memo(function DropdownComponent({
   );
 
   const inactive = disabled || loading;
+  const fieldName = accessibilityLabel ?? label ?? placeholder;
   const blue = variant === 'blue';
   const hasValue = selectedValue !== undefined && selectedValue !== null && selectedValue !== '';
   const textColor = blue ? '#0075B5' : inactive ? '#999999' : hasValue ? '#262626' : '#888888';
@@ -129,7 +127,7 @@ export const DropdownComponent = memo(function DropdownComponent({
       <TouchableOpacity
         ref={fieldRef}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
+        accessibilityLabel={fieldName}
         accessibilityState={{ disabled: inactive, expanded: open }}
         activeOpacity={inactive ? 1 : 0.7}
         disabled={inactive}
@@ -163,8 +161,10 @@ export const DropdownComponent = memo(function DropdownComponent({
       </TouchableOpacity>
       <DropdownOverlay
         visible={open}
+        name={fieldName}
         anchor={anchor}
-        height={listHeight(items.length, maxOptionsHeight, windowHeight, anchor.top)}
+        count={items.length}
+        cap={maxOptionsHeight}
         onClose={close}
         frameStyle={optionsContainerStyle}
       >

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { useGetAllComuni } from '@/gateway/referenceLists';
 
@@ -43,6 +44,8 @@ describe('AutocompleteDropdown', () => {
       />,
     );
     expect(screen.getByText('Seleziona elemento per "Ro"')).toBeTruthy();
+    // The dialog is named by the title it shows.
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Seleziona elemento per "Ro"');
     fireEvent.press(screen.getByRole('button', { name: 'ROSSI ANNA' }));
     expect(calls).toEqual(['select ROSSI ANNA', 'close']);
   });

@@ -8,6 +8,7 @@ import {
   Modal,
   Pressable,
   StyleSheet,
+  useWindowDimensions,
   type StyleProp,
   type TextStyle,
   type View as NativeView,
@@ -15,6 +16,7 @@ import {
 } from 'react-native';
 
 import { ChevronDrawing } from '../components/drawings';
+import { placeList, ROW_HEIGHT } from '../components/listPlacement';
 import { globalStyles } from '../theme/globalStyles';
 
 export interface DropdownOption {
@@ -41,8 +43,7 @@ export interface ChoiceFieldProps {
   optionTextStyle?: StyleProp<TextStyle>;
 }
 
-/** One row of a dropdown list, for drawing, for the virtual list and for the height rule. */
-export const ROW_HEIGHT = 44;
+export { ROW_HEIGHT };
 export const DEFAULT_MAX_LIST_HEIGHT = 200;
 
 /** A plain text stands for the option whose value and label are both that text. */
@@ -52,23 +53,35 @@ export function normaliseOptions(options: readonly (DropdownOption | string)[]):
   );
 }
 
-/** n × 44 for up to three rows, else the cap or 70 % of the room below the anchor. */
-export function listHeight(count: number, cap: number, windowHeight: number, top: number): number {
-  if (count <= 3) return count * ROW_HEIGHT;
-  return Math.min(cap, 0.7 * (windowHeight - top));
-}
-
+/** The field's lower edge (`top`), left edge and width in the window, and its top edge. */
 export interface ListAnchor {
   top: number;
   left: number;
   width: number;
+  fieldTop: number;
 }
 
-/** The open flag and the place of the list right under the field. */
+/** The list's frame in the window: under the field, or over it when the room below is short. */
+export function listFrame(
+  count: number,
+  cap: number,
+  windowHeight: number,
+  anchor: ListAnchor,
+): { top: number; height: number } {
+  const { above, height } = placeList({
+    full: count * ROW_HEIGHT,
+    cap,
+    above: anchor.fieldTop,
+    below: windowHeight - anchor.top,
+  });
+  return { top: above ? anchor.fieldTop - height : anchor.top, height };
+}
+
+/** The open flag and the place of the list by the field. */
 export function useDropdownAnchor() {
   const fieldRef = useRef<NativeView>(null);
   const [open, setOpen] = useState(false);
-  const [anchor, setAnchor] = useState<ListAnchor>({ top: 0, left: 0, width: 0 });
+  const [anchor, setAnchor] = useState<ListAnchor>({ top: 0, left: 0, width: 0, fieldTop: 0 });
 
   /** Measures the field; calls back with false when it has no native view yet. */
   const measure = useCallback((onMeasured: (measured: boolean) => void) => {
@@ -78,7 +91,7 @@ export function useDropdownAnchor() {
       return;
     }
     field.measureInWindow((x, y, width, height) => {
-      setAnchor({ top: y + height, left: x, width });
+      setAnchor({ top: y + height, left: x, width, fieldTop: y });
       onMeasured(true);
     });
   }, []);
@@ -149,24 +162,40 @@ export function Chevron({ open, color }: { open: boolean; color: string }) {
   );
 }
 
-/** The dimmed layer with the list's frame at the anchor; any tap outside a row closes it. */
+/**
+ * The dimmed layer with the list's frame by the field; any tap outside a row closes it. The dialog
+ * is named after its field.
+ */
 export function DropdownOverlay({
   visible,
+  name,
   anchor,
-  height,
+  count,
+  cap,
   onClose,
   frameStyle,
   children,
 }: {
   visible: boolean;
+  name: string | undefined;
   anchor: ListAnchor;
-  height: number;
+  count: number;
+  cap: number;
   onClose: () => void;
   frameStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
+  // The window's height is read anew at each drawing.
+  const { height: windowHeight } = useWindowDimensions();
+  const { top, height } = listFrame(count, cap, windowHeight, anchor);
   return (
-    <Modal transparent visible={visible} onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      transparent
+      visible={visible}
+      onRequestClose={onClose}
+      statusBarTranslucent
+      aria-label={name}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Chiudi elenco"
@@ -177,11 +206,8 @@ export function DropdownOverlay({
       <Pressable
         accessible={false}
         onPress={onClose}
-        style={[
-          styles.frame,
-          { top: anchor.top, left: anchor.left, width: anchor.width, height },
-          frameStyle,
-        ]}
+        testID="dropdown-list"
+        style={[styles.frame, { top, left: anchor.left, width: anchor.width, height }, frameStyle]}
       >
         {children}
       </Pressable>

@@ -10,16 +10,18 @@ const METRICS = {
 };
 
 // Android has no interactive dismissal: a drag that is to close the keyboard is "on-drag".
+// A body that closes it on a drag does not scroll back while the keyboard hides.
 describe('Container: dragging the body and the keyboard', () => {
-  it.each<[string, Partial<ContainerProps>, string]>([
-    ['a plain scrolling body closes it', {}, 'on-drag'],
-    ['a keyboard-aware body keeps it', { keyboardAware: true }, 'none'],
+  it.each<[string, Partial<ContainerProps>, string, boolean | undefined]>([
+    ['a plain scrolling body closes it', {}, 'on-drag', undefined],
+    ['a keyboard-aware body keeps it', { keyboardAware: true }, 'none', false],
     [
       'a keyboard-aware body asked to close it on a drag',
       { keyboardAware: true, keyboardDismissMode: 'on-drag' },
       'on-drag',
+      true,
     ],
-  ])('%s', (_name, props, mode) => {
+  ])('%s', (_name, props, mode, stayOnHide) => {
     render(
       <SafeAreaProvider initialMetrics={METRICS}>
         <Container {...props}>
@@ -27,6 +29,8 @@ describe('Container: dragging the body and the keyboard', () => {
         </Container>
       </SafeAreaProvider>,
     );
-    expect(screen.getByTestId('container-body').props.keyboardDismissMode).toBe(mode);
+    const body = screen.getByTestId('container-body');
+    expect(body.props.keyboardDismissMode).toBe(mode);
+    expect(body.props.disableScrollOnKeyboardHide).toBe(stayOnHide);
   });
 });

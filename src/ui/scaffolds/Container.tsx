@@ -52,6 +52,7 @@ export function Container({
 
   let body: ReactNode;
   if (keyboardAware) {
+    const dismissMode = keyboardDismissMode ?? 'none';
     body = (
       <KeyboardAwareScrollView
         enabled
@@ -61,7 +62,9 @@ export function Container({
         extraKeyboardSpace={extraKeyboardSpace}
         showsVerticalScrollIndicator={showsVerticalScrollIndicator}
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-        keyboardDismissMode={keyboardDismissMode ?? 'none'}
+        keyboardDismissMode={dismissMode}
+        // A drag that closes the keyboard leaves the page where the finger put it.
+        disableScrollOnKeyboardHide={dismissMode === 'on-drag'}
         testID="container-body"
       >
         {children}

@@ -72,6 +72,7 @@ export function GenericWebView({
       animationType="slide"
       presentationStyle="pageSheet"
       onRequestClose={onClose}
+      aria-label={title || undefined}
     >
       {/* Edge to edge on the phone: the title bar and its close button stay in the safe area. */}
       <SafeAreaView style={styles.sheet}>
