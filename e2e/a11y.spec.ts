@@ -153,6 +153,18 @@ const VIEWS: {
     },
   },
   {
+    name: 'an open filter panel',
+    signedIn: true,
+    open: async (page) => {
+      await page.goto('/fascicolo-sanitario/gestione-prenotazioni');
+      await page
+        .getByRole('button', { name: 'Filtra', exact: true })
+        .filter({ visible: true })
+        .click();
+      await expect(page.getByRole('dialog', { name: 'Filtra' })).toBeVisible();
+    },
+  },
+  {
     name: 'the sports medicine',
     signedIn: true,
     open: async (page) => {

@@ -25,7 +25,13 @@ function boundsMessage(text: string, minimumDate?: Date, maximumDate?: Date): st
 /** A small modal with the browser's date input. */
 export function DatePickerModal(props: DatePickerModalProps) {
   return (
-    <Modal transparent animationType="fade" visible={props.visible} onRequestClose={props.onCancel}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={props.visible}
+      onRequestClose={props.onCancel}
+      aria-label={props.title ?? 'Data'}
+    >
       {props.visible ? <DateDialog {...props} /> : null}
     </Modal>
   );

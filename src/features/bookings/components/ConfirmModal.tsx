@@ -15,7 +15,13 @@ export interface ConfirmModalProps {
 /** A small confirmation over the dimmed screen; "×" and the back action act as "Annulla". */
 export function ConfirmModal({ visible, title, message, onCancel, onConfirm }: ConfirmModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label={title}
+    >
       <View style={globalStyles.modalOverlay}>
         <View style={[globalStyles.modalContent, styles.panel]} accessibilityRole="alert">
           <View style={styles.header}>

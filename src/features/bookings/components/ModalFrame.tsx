@@ -42,7 +42,13 @@ export function ModalFrame({
   children,
 }: ModalFrameProps) {
   return (
-    <KeyboardModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <KeyboardModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={title}
+    >
       <View style={globalStyles.modalOverlay}>
         {closeOnBackdrop ? (
           <Pressable

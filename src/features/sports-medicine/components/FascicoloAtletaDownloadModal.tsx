@@ -36,6 +36,7 @@ export function FascicoloAtletaDownloadModal({
       transparent
       animationType="fade"
       onRequestClose={onClose}
+      aria-label="Seleziona il file da scaricare"
     >
       <View style={styles.overlay}>
         <View style={styles.panel}>

@@ -46,7 +46,13 @@ export function SospendiModale({
   };
 
   return (
-    <KeyboardModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <KeyboardModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label="Nuova comunicazione sospensione"
+    >
       <View style={styles.overlay}>
         <View style={styles.panel}>
           <View style={styles.head}>
