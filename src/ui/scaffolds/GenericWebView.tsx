@@ -106,6 +106,9 @@ export function GenericWebView({
             mediaPlaybackRequiresUserAction={false}
             sharedCookiesEnabled
             thirdPartyCookiesEnabled
+            // Android's own notices for a file the page hands over (a receipt, for instance).
+            downloadingMessage="Download del file in corso"
+            lackPermissionToDownloadMessage="Impossibile scaricare il file: l'app non ha il permesso di salvarlo sul telefono."
             // A document handed in as HTML runs no scripts, reads no files and cannot navigate away.
             javaScriptEnabled={!isHtml}
             domStorageEnabled={!isHtml}
