@@ -1,4 +1,4 @@
-import { isoInstant } from '@/features/personal-services/utils/isoInstant';
+import { isoInstant } from '@/ui/utils/isoInstant';
 import { parseInRome } from '@/ui/utils/date';
 
 import type { MedicoBaseAttuale } from '../types';

@@ -1,5 +1,5 @@
 import type { Vaccinazione, VaccinazioneNumerata } from '../types';
-import { isoInstant } from './isoInstant';
+import { isoInstant } from '@/ui/utils/isoInstant';
 
 const MAX_NUMERIC_CODE = 2 ** 32 - 1;
 const CANONICAL_NUMBER = /^(0|[1-9]\d*)$/;

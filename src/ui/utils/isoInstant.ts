@@ -1,4 +1,4 @@
-import { romeInstant } from '@/ui/utils/rome';
+import { romeInstant } from './rome';
 
 const ISO =
   /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
