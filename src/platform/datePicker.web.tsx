@@ -30,7 +30,8 @@ export function DatePickerModal(props: DatePickerModalProps) {
       animationType="fade"
       visible={props.visible}
       onRequestClose={props.onCancel}
-      aria-label={props.title ?? 'Data'}
+      // The date input inside carries the field's own name.
+      aria-label="Calendario"
     >
       {props.visible ? <DateDialog {...props} /> : null}
     </Modal>
