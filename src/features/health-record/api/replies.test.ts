@@ -335,6 +335,7 @@ const OPERATIONS: Operation[] = [
         number: '42.pdf',
       },
       { field: 'mimeType', shows: 'preferito', missing: 'xmlJVBER' },
+      { field: 'mimeType', shows: 'download', missing: DOCUMENTO_NON_TROVATO },
       {
         field: 'htmlDocument',
         shows: 'download',
@@ -355,6 +356,7 @@ const OPERATIONS: Operation[] = [
       { field: 'binaryDocument', shows: 'download', missing: 'html' },
       // Bytes without a name are no document, not the page.
       { field: 'documentName', shows: 'download', missing: 'none', number: '42.pdf' },
+      { field: 'mimeType', shows: 'download', missing: 'none' },
     ],
   },
   {

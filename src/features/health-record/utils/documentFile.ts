@@ -7,15 +7,16 @@ export type DocumentoAperto =
 
 /**
  * What a retrieved document becomes: a file to save, an HTML page to show, or nothing. File bytes
- * without a name to save them under are no document: the page is shown only without bytes.
+ * without a name or a type to save them under are no document: the page is shown only without
+ * bytes.
  */
 export function documentoDaContenuto(
   content: FseDocumentContent | null | undefined,
 ): DocumentoAperto {
   const first = content?.binaryDocument?.[0];
   if (content && typeof first === 'string' && first) {
-    if (!content.documentName) return { kind: 'none' };
-    const mimeType = content.mimeType ?? '';
+    const mimeType = content.mimeType;
+    if (!content.documentName || !mimeType) return { kind: 'none' };
     let filename = content.documentName;
     if (mimeType.includes('application/pdf') && !filename.toLowerCase().endsWith('.pdf')) {
       filename = `${filename}.pdf`;
