@@ -20,16 +20,21 @@ function failureForLog(address: string, error: unknown): Error {
 }
 
 /**
- * True when an app on the phone says it opens the address; false also when the check fails
+ * Whether an app on the phone says it opens the address; null when the check itself fails
  * (logged when the caller names it).
  */
-export async function canOpenAddress(address: string, log?: LinkFailureLog): Promise<boolean> {
+export async function checkAddress(address: string, log?: LinkFailureLog): Promise<boolean | null> {
   try {
     return await Linking.canOpenURL(address);
   } catch (error) {
     if (log) logError(log.tag, log.label, failureForLog(address, error));
-    return false;
+    return null;
   }
+}
+
+/** True when an app on the phone says it opens the address; false also when the check fails. */
+export async function canOpenAddress(address: string, log?: LinkFailureLog): Promise<boolean> {
+  return (await checkAddress(address, log)) === true;
 }
 
 /**

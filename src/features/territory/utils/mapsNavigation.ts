@@ -14,9 +14,11 @@ export function webMapSearchUrl(address: string): string {
   return `${WEB_MAPS_URL}/maps/search/?api=1&query=${encodeURIComponent(address)}`;
 }
 
+const MAPS_FAILURE = { tag: 'mapsNavigation', label: "Errore nell'apertura delle mappe:" };
+
 /** Opens the maps app at the address (the web map when no app takes it); tells the user on failure. */
 export async function navigateToAddress(address: string): Promise<void> {
-  if (!(await openGeoAddress(geoAddressUrl(address), webMapQueryUrl(address)))) {
+  if (!(await openGeoAddress(geoAddressUrl(address), webMapQueryUrl(address), MAPS_FAILURE))) {
     showAlert('Errore', "Non è stato possibile aprire l'app di navigazione. Riprova più tardi.", [
       { text: 'OK' },
     ]);
