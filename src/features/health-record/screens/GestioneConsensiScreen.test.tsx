@@ -39,7 +39,7 @@ const option = (label: 'Sì' | 'No', question: number) => screen.getAllByLabelTe
 describe('GestioneConsensiScreen', () => {
   beforeEach(() => jest.clearAllMocks());
 
-  it('waits for the latest read and never sends flags of an older cached reply', async () => {
+  it('shows the cached record at once; the fresh record replaces it and the taps not yet saved', async () => {
     const client = newQueryClient();
     client.setQueryData(
       gestioneConsensiKey(CITIZEN.fiscalCode),
@@ -50,10 +50,16 @@ describe('GestioneConsensiScreen', () => {
     post.mockResolvedValue({ status: 200, data: {} });
 
     renderWithQuery(<GestioneConsensiScreen />, client);
-    expect(screen.queryByLabelText('Salva')).toBeNull();
+    expect(screen.getByLabelText('Salva')).toBeTruthy();
+    expect(option('No', 0).props.accessibilityState).toEqual({ checked: true });
+    fireEvent.press(option('No', 3));
 
     await act(async () => reply.resolve({ data: record({ consensoPrevenzione2: true }) }));
-    fireEvent.press(await screen.findByLabelText('Salva'));
+    await waitFor(() =>
+      expect(option('Sì', 0).props.accessibilityState).toEqual({ checked: true }),
+    );
+    expect(option('Sì', 3).props.accessibilityState).toEqual({ checked: true });
+    fireEvent.press(screen.getByLabelText('Salva'));
 
     await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
     expect(post).toHaveBeenCalledWith('/v1/fse/consensi/setAgreement', {
@@ -76,23 +82,24 @@ describe('GestioneConsensiScreen', () => {
     );
   });
 
-  it('a background refresh updates untouched flags but keeps the taps not yet saved', async () => {
+  it('a reload with the same record keeps the taps; a changed record replaces them', async () => {
     const client = newQueryClient();
-    get.mockResolvedValueOnce({ data: record({}) });
+    const reload = () =>
+      act(() => client.refetchQueries({ queryKey: gestioneConsensiKey(CITIZEN.fiscalCode) }));
+    get.mockResolvedValue({ data: record({}) });
     renderWithQuery(<GestioneConsensiScreen />, client);
     await screen.findByLabelText('Salva');
-
     fireEvent.press(option('No', 0));
+
+    await reload();
     expect(option('No', 0).props.accessibilityState).toEqual({ checked: true });
 
-    get.mockResolvedValueOnce({ data: record({ consensoProfilassi: false }) });
-    await act(() => client.refetchQueries({ queryKey: gestioneConsensiKey(CITIZEN.fiscalCode) }));
-
+    get.mockResolvedValue({ data: record({ consensoProfilassi: false }) });
+    await reload();
     await waitFor(() =>
       expect(option('No', 3).props.accessibilityState).toEqual({ checked: true }),
     );
-    expect(option('No', 0).props.accessibilityState).toEqual({ checked: true });
-    expect(option('Sì', 0).props.accessibilityState).toEqual({ checked: false });
+    expect(option('Sì', 0).props.accessibilityState).toEqual({ checked: true });
   });
 
   it('a record without a value marks neither option', async () => {

@@ -48,8 +48,13 @@ function GestioneConsensi({ fiscalCode }: AuthScreenProps) {
   const { mutateAsync } = useModificaConsensi(fiscalCode);
   // While the save runs the loading layout replaces the cards; the guard refuses a second start.
   const guard = useWriteGuard();
-  // Only the citizen's own taps; everything else comes from the latest record.
+  // Only the citizen's own taps over the cached record; a new record replaces them.
   const [taps, setTaps] = useState<Partial<SceltaConsensi>>({});
+  const [tapsRecord, setTapsRecord] = useState(query.data);
+  if (tapsRecord !== query.data) {
+    setTapsRecord(query.data);
+    setTaps({});
+  }
 
   const simpleLayout = (children: ReactNode) => (
     <SectionLayout title={TITLE} backButtonLabel={BACK_TO_DOCUMENTS} Icon={ConsensiIcon}>
@@ -57,20 +62,11 @@ function GestioneConsensi({ fiscalCode }: AuthScreenProps) {
     </SectionLayout>
   );
 
-  // Wait for the read this screen started, so no flag of an older cached reply is shown or sent.
-  const fresh = query.isFetchedAfterMount;
-  if (query.isError) {
-    return simpleLayout(
-      <View style={styles.centred}>
-        <Alert type="error" title={LOAD_ERROR_TITLE} message={LOAD_ERROR_MESSAGE} />
-      </View>,
-    );
-  }
-  if (!fresh || guard.pending) {
+  if (guard.pending || query.isPending) {
     return simpleLayout(<LoadingState style={styles.centred} />);
   }
   const record = query.data;
-  if (!record) {
+  if (query.isError || !record) {
     return simpleLayout(
       <View style={styles.centred}>
         <Alert type="error" title={LOAD_ERROR_TITLE} message={LOAD_ERROR_MESSAGE} />
