@@ -114,6 +114,17 @@ test.describe('health record', () => {
     await expect(v(page.getByText("Ho preso visione dell'informativa"))).toHaveCount(0);
   });
 
+  test('privacy gate: Marco typing the documents list address sees the notice, not his documents', async ({
+    page,
+    portal,
+  }) => {
+    await open(page, LIST, MARCO);
+    await expect(v(page.getByText('Informativa al trattamento dei dati personali'))).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`${HOME}$`));
+    await expect(button(page, 'Prosegui')).toBeDisabled();
+    expect(await portal.log({ method: 'GET', path: QUERY_DOCUMENT })).toHaveLength(0);
+  });
+
   test('documents: list, quick filter, type filter and empty answer @dates', async ({
     page,
     portal,

@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { useMemo } from 'react';
+import { useMemo, type ComponentProps } from 'react';
 
 import { Colors } from '@/ui/theme/colors';
 
@@ -10,6 +10,8 @@ export interface HeaderlessStackProps {
   background?: string | null;
   /** `'none'` switches screens without the push animation (step and tab panels). */
   animation?: 'default' | 'none';
+  /** Wraps each screen of the stack (a guard drawn in the screen's place). */
+  screenLayout?: ComponentProps<typeof Stack>['screenLayout'];
 }
 
 /** A section's stack without its own header: the app's common header stays above it. */
@@ -17,6 +19,7 @@ export function HeaderlessStack({
   screens,
   background = Colors.backgroundSecondary,
   animation = 'default',
+  screenLayout,
 }: HeaderlessStackProps) {
   const screenOptions = useMemo(
     () => ({
@@ -27,7 +30,7 @@ export function HeaderlessStack({
     [animation, background],
   );
   return (
-    <Stack screenOptions={screenOptions}>
+    <Stack screenOptions={screenOptions} screenLayout={screenLayout}>
       {screens.map((name) => (
         <Stack.Screen key={name} name={name} />
       ))}

@@ -1,5 +1,7 @@
 import { HeaderlessStack } from '@/ui/shell/HeaderlessStack';
 
+import { documentsScreenLayout } from '../components/NoticeGate';
+
 const SCREENS = [
   'index',
   'profilo-sanitario',
@@ -9,7 +11,7 @@ const SCREENS = [
   'informativa-privacy',
 ];
 
-/** The documents stack, headerless. */
+/** The documents stack, headerless; its inner screens need the notice accepted. */
 export function Layout() {
-  return <HeaderlessStack screens={SCREENS} />;
+  return <HeaderlessStack screens={SCREENS} screenLayout={documentsScreenLayout} />;
 }
