@@ -32,6 +32,7 @@ import {
 } from '../../components/ListParts';
 import { SospendiModale } from '../../components/SospendiModale';
 import { ROUTES } from '../../routes';
+import { certificatoScaricabile } from '../../utils/certificato';
 import type { Identificativo, IstanzaSospendibile, RichiestaSospensione } from '../../types';
 
 function NuovaSospensione({ fiscalCode, userProfile }: AuthScreenProps) {
@@ -131,7 +132,7 @@ function NuovaSospensione({ fiscalCode, userProfile }: AuthScreenProps) {
             controls={
               <>
                 <DownloadControl
-                  enabled={!!i.scaricabile}
+                  enabled={certificatoScaricabile(i)}
                   busy={download.downloadingId === String(i.identificativo)}
                   onPress={() => void download.handleDownload(i)}
                   label="Scarica certificato"
@@ -139,7 +140,7 @@ function NuovaSospensione({ fiscalCode, userProfile }: AuthScreenProps) {
                 <IconButton
                   icon={
                     <SospendiIcon
-                      color={i.scaricabile ? Colors.icons.blue : Colors.icons.blueDisabled}
+                      color={certificatoScaricabile(i) ? Colors.icons.blue : Colors.icons.blueDisabled}
                     />
                   }
                   accessibilityLabel="Sospendi"
