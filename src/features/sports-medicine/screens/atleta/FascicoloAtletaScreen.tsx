@@ -30,7 +30,11 @@ import { useWhenChanged } from '../../hooks/useWhenChanged';
 import { SuccessToast } from '../../components/SuccessToast';
 import { ROUTES } from '../../routes';
 import type { IstanzaFascicoloAtleta } from '../../types';
-import { certificatoScaricabile, fascicoloScaricabile, hasCertificato } from '../../utils/certificato';
+import {
+  certificatoScaricabile,
+  fascicoloScaricabile,
+  hasCertificato,
+} from '../../utils/certificato';
 import { routeText } from '../../utils/stepParams';
 
 function Riga({
@@ -70,7 +74,9 @@ function Riga({
           <LabelValue label="Esito" value={hasCertificato(istanza) ? 'Si' : 'No'} />
         </>
       }
-      controls={<DownloadControl enabled={fascicoloScaricabile(istanza)} busy={busy} onPress={onDownload} />}
+      controls={
+        <DownloadControl enabled={fascicoloScaricabile(istanza)} busy={busy} onPress={onDownload} />
+      }
     />
   );
 }
