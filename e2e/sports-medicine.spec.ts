@@ -286,6 +286,40 @@ test.describe('athlete', () => {
     expect(sent.query).toMatchObject({ dataSospensione: '2025-11-03', tipoSospensione: 'altro' });
     expect(sent.body).toEqual({ motivo: 'Intervento chirurgico' });
   });
+
+  test('a new suspension offers only certificates it can name, and goes back to the list as it was', async ({
+    page,
+    portal,
+  }) => {
+    const riga = { atleta: { nome: 'Giulia', cognome: 'Verdi' }, scaricabile: true };
+    await portal.override({
+      method: 'GET',
+      path: '/api-gw/atleta/sospensioni/istanze-sospendibili/-fiscalCode-',
+      body: {
+        istanzeDiVisita: [
+          {
+            ...riga,
+            identificativo: 8001,
+            identificativoCertificato: 9001,
+            numeroProtocollo: 'P1',
+          },
+          { ...riga, identificativo: 8002, numeroProtocollo: 'P2' },
+        ],
+      },
+    });
+    const lista = `${HOME}/fascicolo-atleta/comunicazioni-sospensioni-idoneita?shouldShowAtletaInvioComunicazioneToast=true`;
+    await open(page, lista);
+    await page.getByRole('button', { name: 'Nuova comunicazione', exact: true }).click();
+    await expect(page.getByText('P2')).toBeVisible();
+    const certificati = page.getByRole('button', { name: 'Scarica certificato' });
+    await expect(certificati.first()).toBeEnabled();
+    await expect(certificati.last()).toBeDisabled();
+
+    await page.getByRole('button', { name: 'Torna indietro' }).click();
+    await expect(page.getByText('Elenco dei Risultati')).toBeVisible();
+    await expect(page).toHaveURL(/shouldShowAtletaInvioComunicazioneToast=true$/);
+    expect(await portal.log({ path: '/api-gw/atleta/download/*' })).toEqual([]);
+  });
 });
 
 test.describe('certifying doctors', () => {

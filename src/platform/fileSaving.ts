@@ -1,4 +1,6 @@
-import { EncodingType, StorageAccessFramework, writeAsStringAsync } from 'expo-file-system/legacy';
+import { EncodingType, StorageAccessFramework } from 'expo-file-system/legacy';
+
+import { logError } from '@/gateway/log';
 
 /** Asks the storage-access picker for a writable folder; null when the user does not grant one. */
 export async function pickWritableFolder(): Promise<string | null> {
@@ -6,7 +8,16 @@ export async function pickWritableFolder(): Promise<string | null> {
   return permission.granted ? permission.directoryUri : null;
 }
 
-/** Creates a new file in the granted folder and writes the Base64 content into it. */
+/** The native code of a failure; its message quotes the file's address, which names the file. */
+function codeOnly(error: unknown): Error {
+  const code = error && typeof error === 'object' ? (error as { code?: unknown }).code : undefined;
+  return new Error(typeof code === 'string' ? code : 'errore sconosciuto');
+}
+
+/**
+ * Creates a new file in the granted folder and writes the Base64 content into it.
+ * A file whose write fails is removed again; the write's failure is the one raised.
+ */
 export async function writeBase64File(
   folder: string,
   filename: string,
@@ -14,5 +25,16 @@ export async function writeBase64File(
   content: string,
 ): Promise<void> {
   const uri = await StorageAccessFramework.createFileAsync(folder, filename, mimetype);
-  await writeAsStringAsync(uri, content, { encoding: EncodingType.Base64 });
+  try {
+    await StorageAccessFramework.writeAsStringAsync(uri, content, {
+      encoding: EncodingType.Base64,
+    });
+  } catch (error) {
+    try {
+      await StorageAccessFramework.deleteAsync(uri, { idempotent: true });
+    } catch (removal) {
+      logError('fileSaving', 'Impossibile rimuovere il file incompleto:', codeOnly(removal));
+    }
+    throw error;
+  }
 }

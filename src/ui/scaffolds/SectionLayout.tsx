@@ -15,6 +15,8 @@ export interface SectionLayoutProps {
   onBackPress?: () => void;
   Icon?: ComponentType<{ width: number; height: number; color?: string }>;
   scroll?: boolean;
+  /** A body that keeps the focused field clear of the keyboard, for pages with text fields. */
+  keyboardAware?: boolean;
   /** Supplied by the guard, never by the caller. */
   userProfile?: Assistito | null;
 }
@@ -38,11 +40,12 @@ export function UnguardedSectionLayout({
   onBackPress,
   Icon,
   scroll = true,
+  keyboardAware = false,
   userProfile,
 }: SectionLayoutProps) {
   const router = useRouter();
   return (
-    <Container scroll={scroll}>
+    <Container scroll={scroll} keyboardAware={keyboardAware}>
       <SectionHeader
         title={title}
         Icon={Icon}

@@ -43,7 +43,12 @@ function MedicoCuranteNuovoScreen(_: AuthScreenProps) {
   };
 
   return (
-    <SectionLayout title="Nuovo Medico Curante" backButtonLabel={BACK_TO_RICERCA} Icon={MedicoIcon}>
+    <SectionLayout
+      title="Nuovo Medico Curante"
+      backButtonLabel={BACK_TO_RICERCA}
+      Icon={MedicoIcon}
+      keyboardAware
+    >
       {!medico ? (
         <Alert
           type="error"

@@ -50,6 +50,7 @@ function MedicoCuranteRevocaScreen({ fiscalCode }: AuthScreenProps) {
       title="Revoca Medico Curante"
       backButtonLabel={BACK_TO_RICERCA}
       Icon={MedicoIcon}
+      keyboardAware
     >
       <MedicoCuranteCard isLoading={isPending} isError={isError} data={data} />
       <DatiIntegrativiForm

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -74,6 +74,20 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockParams = {};
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+// The keyboard library keeps the window from resizing: only the keyboard-aware body moves a
+// focused field clear of the keyboard.
+it.each([
+  { name: 'revocation', node: () => <MedicoCuranteRevoca /> },
+  { name: 'choice', node: () => <MedicoCuranteNuovo /> },
+])('$name screen: the e-mail field stands in the keyboard-aware body', ({ node }) => {
+  mockParams = { medicoSerialize: JSON.stringify(MEDICO) };
+  get.mockReturnValue(new Promise(() => undefined));
+  renderScreen(node());
+  const body = screen.getByTestId('container-body');
+  expect(body.props.disableScrollOnKeyboardHide).toBe(false);
+  expect(within(body).getByLabelText('Email invio promemoria')).toBeTruthy();
 });
 
 describe('revocation screen', () => {

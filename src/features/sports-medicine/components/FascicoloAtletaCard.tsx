@@ -8,6 +8,7 @@ import { Colors } from '@/ui/theme/colors';
 import { useDeleteAssocizioniSportiveIstanza } from '../api/associazioniApi';
 import { useConferma } from '../hooks/useConferma';
 import type { Identificativo, IstanzaFascicoloSocieta } from '../types';
+import { hasCertificato } from '../utils/certificato';
 import { coloreStato } from '../utils/filtri';
 import { CestinoIcon, DownloadIcon } from './icons';
 
@@ -17,11 +18,6 @@ export interface FascicoloAtletaCardProps {
   isDownloading: boolean;
   onOpenDownloadModal: (record: IstanzaFascicoloSocieta) => void;
 }
-
-export const hasCertificato = (f: IstanzaFascicoloSocieta) =>
-  f.identificativoCertificato !== undefined &&
-  f.identificativoCertificato !== null &&
-  f.identificativoCertificato !== '';
 
 /** One visit request of an athlete, as the association sees it. */
 export function FascicoloAtletaCard({

@@ -4,7 +4,7 @@ import { Button } from '@/ui/components/Button';
 import { Colors } from '@/ui/theme/colors';
 
 import type { IstanzaFascicoloSocieta } from '../types';
-import { hasCertificato } from './FascicoloAtletaCard';
+import { hasCertificato } from '../utils/certificato';
 
 export interface FascicoloAtletaDownloadModalProps {
   visible: boolean;

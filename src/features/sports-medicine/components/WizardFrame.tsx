@@ -1,4 +1,3 @@
-import { useRouter, type Href } from 'expo-router';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Assistito } from '@/gateway/profile';
@@ -11,13 +10,13 @@ import { Colors } from '@/ui/theme/colors';
 
 import { InfoIcon } from '@/ui/images';
 
+import { useTornaA } from '../hooks/useTornaA';
+import { AREA_SCREENS } from '../routes';
 import { SportIcon } from './icons';
 
 export interface WizardFrameProps {
   title: string;
   backLabel: string;
-  /** Where the back link dismisses the whole wizard to. */
-  area: Href;
   steps: TabsOrStepsItem[];
   userProfile: Assistito | null | undefined;
   /** The INFO modal's paragraph; no link when absent. */
@@ -25,15 +24,9 @@ export interface WizardFrameProps {
 }
 
 /** A sports-medicine wizard: the shared frame plus the optional INFO link and its modal. */
-export function WizardFrame({
-  title,
-  backLabel,
-  area,
-  steps,
-  userProfile,
-  info,
-}: WizardFrameProps) {
-  const router = useRouter();
+export function WizardFrame({ title, backLabel, steps, userProfile, info }: WizardFrameProps) {
+  // The back link dismisses the whole wizard to its area's first screen, as that screen was.
+  const back = useTornaA(AREA_SCREENS.index);
   const modal = useModal();
   return (
     <SharedWizardFrame
@@ -41,7 +34,7 @@ export function WizardFrame({
       subtitle={sectionSubtitle(undefined, userProfile)}
       Icon={SportIcon}
       backButtonLabel={backLabel}
-      onBackPress={() => router.dismissTo(area)}
+      onBackPress={back}
       steps={steps}
       headerPaddingBottom={12}
       headerExtra={

@@ -1,4 +1,5 @@
 import { avvisoErrore } from './avviso';
+import { certificatoScaricabile, fascicoloScaricabile } from './certificato';
 import { messaggioAccesso, statoRichiesta } from './autorizzazione';
 import { parseDatiComunicazione } from './comunicazioneAtleta';
 import { disciplineComunicazione, nomeComunicazione, scadenzaComunicazione } from './comunicazioni';
@@ -100,5 +101,44 @@ describe("doctor's list", () => {
       title: 'Errore',
       message: 'Servizio giù',
     });
+  });
+});
+
+describe('a file to fetch needs its identifier', () => {
+  it.each([
+    {
+      name: 'flag and certificate',
+      row: { scaricabile: true, identificativoCertificato: '9001' },
+      certificate: true,
+      record: true,
+    },
+    {
+      name: 'flag without certificate',
+      row: { scaricabile: true },
+      certificate: false,
+      record: false,
+    },
+    {
+      name: 'flag and an empty certificate',
+      row: { scaricabile: true, identificativoCertificato: '' },
+      certificate: false,
+      record: false,
+    },
+    {
+      name: 'flag and the request alone',
+      row: { scaricabile: true, identificativoCertificato: null, identificativoIstanza: '8002' },
+      certificate: false,
+      record: true,
+    },
+    {
+      name: 'certificate without the flag',
+      row: { scaricabile: false, identificativoCertificato: '9001', identificativoIstanza: '8001' },
+      certificate: false,
+      record: false,
+    },
+  ])('$name', ({ row, certificate, record }) => {
+    // The new suspension fetches only the certificate; the athlete's record also the request.
+    expect(certificatoScaricabile(row)).toBe(certificate);
+    expect(fascicoloScaricabile(row)).toBe(record);
   });
 });

@@ -27,7 +27,8 @@ import {
 } from '../../components/ListParts';
 import { useWhenChanged } from '../../hooks/useWhenChanged';
 import { SuccessToast } from '../../components/SuccessToast';
-import { ROUTES } from '../../routes';
+import { useTornaA } from '../../hooks/useTornaA';
+import { AREA_SCREENS, ROUTES } from '../../routes';
 import type { ComunicazioneSospensione } from '../../types';
 import {
   disciplineComunicazione,
@@ -38,6 +39,7 @@ import { routeText } from '../../utils/stepParams';
 
 function Comunicazioni({ fiscalCode, userProfile }: AuthScreenProps) {
   const router = useRouter();
+  const tornaAlFascicolo = useTornaA(AREA_SCREENS.index);
   const { shouldShowAtletaInvioComunicazioneToast: toastParam } = useLocalSearchParams<{
     shouldShowAtletaInvioComunicazioneToast?: string;
   }>();
@@ -60,7 +62,7 @@ function Comunicazioni({ fiscalCode, userProfile }: AuthScreenProps) {
         subtitle={sectionSubtitle(undefined, userProfile)}
         Icon={SportIcon}
         backButtonLabel="Torna al fascicolo atleta"
-        onBackPress={() => router.dismissTo(ROUTES.fascicoloAtleta as Href)}
+        onBackPress={tornaAlFascicolo}
       />
       {withNew ? (
         <View style={styles.action}>

@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -31,7 +31,9 @@ import {
   ResultsBox,
 } from '../../components/ListParts';
 import { SospendiModale } from '../../components/SospendiModale';
-import { ROUTES } from '../../routes';
+import { useTornaA } from '../../hooks/useTornaA';
+import { AREA_SCREENS, ROUTES } from '../../routes';
+import { certificatoScaricabile } from '../../utils/certificato';
 import type { Identificativo, IstanzaSospendibile, RichiestaSospensione } from '../../types';
 
 function NuovaSospensione({ fiscalCode, userProfile }: AuthScreenProps) {
@@ -47,6 +49,8 @@ function NuovaSospensione({ fiscalCode, userProfile }: AuthScreenProps) {
     getItemId: (i) => String(i.identificativo),
   });
   const subtitle = sectionSubtitle(undefined, userProfile);
+  const tornaAllaLista = useTornaA(AREA_SCREENS.comunicazioniSospensioni);
+  const tornaAlFascicolo = useTornaA(AREA_SCREENS.index);
 
   const header = (loaded: boolean) =>
     loaded ? (
@@ -55,7 +59,7 @@ function NuovaSospensione({ fiscalCode, userProfile }: AuthScreenProps) {
         subtitle={subtitle}
         Icon={SportIcon}
         backButtonLabel="Torna indietro"
-        onBackPress={() => router.dismissTo(ROUTES.comunicazioniSospensioni as Href)}
+        onBackPress={tornaAllaLista}
       />
     ) : (
       <SectionHeader
@@ -63,7 +67,7 @@ function NuovaSospensione({ fiscalCode, userProfile }: AuthScreenProps) {
         subtitle={subtitle}
         Icon={SportIcon}
         backButtonLabel="Torna al fascicolo atleta"
-        onBackPress={() => router.dismissTo(ROUTES.fascicoloAtleta as Href)}
+        onBackPress={tornaAlFascicolo}
       />
     );
   const page = (loaded: boolean, body: ReactNode) => (
@@ -131,7 +135,7 @@ function NuovaSospensione({ fiscalCode, userProfile }: AuthScreenProps) {
             controls={
               <>
                 <DownloadControl
-                  enabled={!!i.scaricabile}
+                  enabled={certificatoScaricabile(i)}
                   busy={download.downloadingId === String(i.identificativo)}
                   onPress={() => void download.handleDownload(i)}
                   label="Scarica certificato"
@@ -139,7 +143,9 @@ function NuovaSospensione({ fiscalCode, userProfile }: AuthScreenProps) {
                 <IconButton
                   icon={
                     <SospendiIcon
-                      color={i.scaricabile ? Colors.icons.blue : Colors.icons.blueDisabled}
+                      color={
+                        certificatoScaricabile(i) ? Colors.icons.blue : Colors.icons.blueDisabled
+                      }
                     />
                   }
                   accessibilityLabel="Sospendi"

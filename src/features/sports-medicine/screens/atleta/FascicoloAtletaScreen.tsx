@@ -30,13 +30,12 @@ import { useWhenChanged } from '../../hooks/useWhenChanged';
 import { SuccessToast } from '../../components/SuccessToast';
 import { ROUTES } from '../../routes';
 import type { IstanzaFascicoloAtleta } from '../../types';
+import {
+  certificatoScaricabile,
+  fascicoloScaricabile,
+  hasCertificato,
+} from '../../utils/certificato';
 import { routeText } from '../../utils/stepParams';
-
-const hasCertificato = (i: IstanzaFascicoloAtleta) => !!i.identificativoCertificato;
-
-/** A file to fetch needs an identifier: the certificate's, else the request's own. */
-const scaricabile = (i: IstanzaFascicoloAtleta) =>
-  !!i.scaricabile && (hasCertificato(i) || !!i.identificativoIstanza);
 
 function Riga({
   istanza,
@@ -75,7 +74,9 @@ function Riga({
           <LabelValue label="Esito" value={hasCertificato(istanza) ? 'Si' : 'No'} />
         </>
       }
-      controls={<DownloadControl enabled={scaricabile(istanza)} busy={busy} onPress={onDownload} />}
+      controls={
+        <DownloadControl enabled={fascicoloScaricabile(istanza)} busy={busy} onPress={onDownload} />
+      }
     />
   );
 }
@@ -91,7 +92,7 @@ function FascicoloAtleta({ fiscalCode, userProfile }: AuthScreenProps) {
   const visita = useDownloadAtletaIstanzaVisita(fiscalCode);
   const download = useFileDownload<IstanzaFascicoloAtleta>({
     downloadFunction: (i) =>
-      hasCertificato(i) && i.scaricabile
+      certificatoScaricabile(i)
         ? certificato.mutateAsync({ identificativoIstanza: i.identificativoCertificato! })
         : visita.mutateAsync({ identificativoIstanza: i.identificativoIstanza ?? '' }),
     getItemId: (i) => String(i.identificativoIstanza ?? ''),

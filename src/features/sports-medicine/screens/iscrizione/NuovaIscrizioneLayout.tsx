@@ -1,10 +1,7 @@
-import type { Href } from 'expo-router';
-
 import type { AuthScreenProps } from '@/auth/withAuth';
 import { withAuth } from '@/auth/withAuth';
 
 import { WizardFrame } from '../../components/WizardFrame';
-import { ROUTES } from '../../routes';
 
 const STEPS = [
   { key: 'step1', label: 'Dati anag.' },
@@ -21,7 +18,6 @@ function Layout({ userProfile }: AuthScreenProps) {
     <WizardFrame
       title="Nuova Istanza"
       backLabel="Torna a medici certificatori"
-      area={ROUTES.medici as Href}
       steps={STEPS}
       userProfile={userProfile}
     />

@@ -1,11 +1,8 @@
-import type { Href } from 'expo-router';
-
 import type { AuthScreenProps } from '@/auth/withAuth';
 import { withAuth } from '@/auth/withAuth';
 
 import { DocumentiWizardProvider } from '../../components/DocumentiWizard';
 import { WizardFrame } from '../../components/WizardFrame';
-import { ROUTES } from '../../routes';
 
 const STEPS = [
   { key: 'step1', label: 'Dati anag. Presidente/Delegato' },
@@ -23,7 +20,6 @@ function Layout({ userProfile }: AuthScreenProps) {
       <WizardFrame
         title="Nuova Istanza Accesso Servizi"
         backLabel="Torna alle associazioni sportive"
-        area={ROUTES.associazioni as Href}
         steps={STEPS}
         userProfile={userProfile}
         info={INFO_ACCESSO}

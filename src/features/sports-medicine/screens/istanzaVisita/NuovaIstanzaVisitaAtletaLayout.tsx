@@ -1,10 +1,7 @@
-import type { Href } from 'expo-router';
-
 import type { AuthScreenProps } from '@/auth/withAuth';
 import { withAuth } from '@/auth/withAuth';
 
 import { WizardFrame } from '../../components/WizardFrame';
-import { ROUTES } from '../../routes';
 
 const STEPS = [
   { key: 'step1', label: 'Discipline sportive' },
@@ -22,7 +19,6 @@ function Layout({ userProfile }: AuthScreenProps) {
     <WizardFrame
       title="Nuova Istanza Visita Atleta"
       backLabel="Torna alle associazioni sportive"
-      area={ROUTES.associazioni as Href}
       steps={STEPS}
       userProfile={userProfile}
       info={INFO}

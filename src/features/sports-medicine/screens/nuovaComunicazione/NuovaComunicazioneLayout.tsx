@@ -1,10 +1,7 @@
-import type { Href } from 'expo-router';
-
 import type { AuthScreenProps } from '@/auth/withAuth';
 import { withAuth } from '@/auth/withAuth';
 
 import { WizardFrame } from '../../components/WizardFrame';
-import { ROUTES } from '../../routes';
 
 const STEPS = [
   { key: 'step1', label: 'Dati dell’atleta' },
@@ -16,7 +13,6 @@ function Layout({ userProfile }: AuthScreenProps) {
     <WizardFrame
       title="Nuova Comunicazione"
       backLabel="Torna al fascicolo atleta"
-      area={ROUTES.fascicoloAtleta as Href}
       steps={STEPS}
       userProfile={userProfile}
     />
