@@ -289,8 +289,6 @@ export interface PrenotazioneStep5 {
   terminiAccettati?: boolean;
   privacyAccettata?: boolean;
   reservationResult?: ReservationResult;
-  /** The `id` of the slot the registration was sent for. */
-  appointmentId?: string;
 }
 
 /** The availability flows' local filters; empty texts mean any. */
