@@ -6,6 +6,7 @@ import { apiClient } from '@/gateway/clients';
 
 import { availableSlots } from '../../../../../sample-portal/src/data/bookings';
 import { usePrenotazioneStore } from '../../store/usePrenotazioneStore';
+import { METRICS } from '../../testing/metrics';
 import type { AvailabilityAppointment } from '../../types';
 import { PrenotazioniPagamentiStep5 } from './Step5';
 
@@ -19,10 +20,6 @@ jest.mock('@/auth/AuthProvider', () => {
   return { useAuth: () => auth };
 });
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const slot = availableSlots(new Date(2026, 2, 1), ['930114'], 'SSN')[0] as AvailabilityAppointment;
 const OK = {
   outcome: { code: 'OK', descr: 'Prenotazione registrata' },

@@ -10,6 +10,7 @@ import * as BookingsRoute from '@/routes/(drawer)/(stack)/fascicolo-sanitario/ge
 
 import { PRENOTAZIONI_HOME, WIZARD } from '../../routes';
 import { usePrenotazioneStore } from '../../store/usePrenotazioneStore';
+import { METRICS } from '../../testing/metrics';
 import type { AvailabilityAppointment, ReservationResult } from '../../types';
 
 jest.mock('@/auth/AuthProvider', () => {
@@ -17,11 +18,6 @@ jest.mock('@/auth/AuthProvider', () => {
   const auth = signedInAuth();
   return { useAuth: () => auth };
 });
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 function Root() {
   return (
