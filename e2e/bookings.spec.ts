@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEFAULT_CITIZEN, expect, readPrivacyNotice, test } from './fixtures';
+import { DEFAULT_CITIZEN, expect, readPrivacyNotice, signIn, test } from './fixtures';
 import {
   accept,
   button,
@@ -338,6 +338,15 @@ test.describe('bookings', () => {
     await expect(v(page.getByText('000201'))).toBeVisible();
     expect(await registrations()).toHaveLength(1);
 
+    // "Annulla" empties step 5 but not what was registered: the same slot shows the same booking.
+    await page.goBack();
+    await button(page, 'Annulla').click();
+    await button(page, 'Prosegui').click();
+    await accept(page);
+    await button(page, 'Conferma').click();
+    await expect(v(page.getByText('000201'))).toBeVisible();
+    expect(await registrations()).toHaveLength(1);
+
     // Back to step 4 for the other slot: that one is registered.
     await page.goBack();
     await expect(v(page.getByText('Appuntamento scelto'))).toBeVisible();
@@ -350,6 +359,23 @@ test.describe('bookings', () => {
     await button(page, 'Conferma').click();
     await expect(v(page.getByText('000202'))).toBeVisible();
     expect(await registrations()).toHaveLength(2);
+  });
+  test("wizard: the header's back returns to the list opened from the personal area as it was", async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.goto('/area-personale');
+    await v(page.getByText(/In questa sezione potrai visualizzare tutti i tuoi appuntamenti/))
+      .locator('..')
+      .getByRole('link', { name: 'Scopri di più' })
+      .click();
+    const back = button(page, ci("Torna all'area personale"));
+    await expect(back).toBeVisible();
+    await button(page, 'Prenota altro').click();
+    await button(page, ci('Torna a gestione prenotazioni')).click();
+    await expect(v(page.getByText('Le tue Prenotazioni'))).toBeVisible();
+    await back.click();
+    await expect(page).toHaveURL(/\/area-personale$/);
   });
   test('wizard: a private-practice booking searches services and a doctor', async ({
     page,
@@ -390,7 +416,8 @@ test.describe('bookings', () => {
       companyCodes: '930114',
       deliveryType: 'LP',
       healthServicesRegCodes: '457',
-      doctor: 'ROSSINI MARIO',
+      // The name is encoded once more than any query value: read back, it is still encoded.
+      doctor: 'ROSSINI%20MARIO',
     });
   });
   test('wizard: a booking for a represented minor names him under the citizen\'s code; "Prenota altro" keeps only him', async ({

@@ -14,16 +14,16 @@ export interface Ente {
   denominazione?: string | null;
 }
 
-/** One entry of the sanity-check monitor of the health bodies. */
-export interface EnteMonitor {
+/** A health body's state in the booking service's monitor; `isKo` while its service is down. */
+export interface EnteMonitorEntry {
+  /** Six-digit body code. */
   idEnte: string;
-  nomeEnte: string;
   isEnabled?: boolean | null;
   isKo?: boolean | null;
 }
 
 export interface EnteMonitorReply {
-  data?: EnteMonitor[] | null;
+  data?: EnteMonitorEntry[] | null;
 }
 
 /** A facility as offered; a facility sent without a name is offered under its code. */
@@ -289,8 +289,6 @@ export interface PrenotazioneStep5 {
   terminiAccettati?: boolean;
   privacyAccettata?: boolean;
   reservationResult?: ReservationResult;
-  /** The `id` of the slot the registration was sent for. */
-  appointmentId?: string;
 }
 
 /** The availability flows' local filters; empty texts mean any. */

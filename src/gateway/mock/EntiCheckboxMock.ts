@@ -1,6 +1,9 @@
-import type { EnteMonitor } from '@/features/bookings/types';
+import type { EnteMonitorEntry } from '@/features/bookings/types';
 
-export const EntiCheckboxMock: { readonly data: readonly EnteMonitor[] } = {
+/** Monitor entries with the name the mock offers each body under. */
+export const EntiCheckboxMock: {
+  readonly data: readonly (EnteMonitorEntry & { nomeEnte: string })[];
+} = {
   data: [
     { idEnte: '930114', nomeEnte: 'ASL DORVENA', isEnabled: true, isKo: false },
     { idEnte: '930115', nomeEnte: 'ASL SALLICO', isEnabled: true, isKo: false },

@@ -1,13 +1,12 @@
-import { useRouter, type Href } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
+import { useReturnTo } from './useReturnTo';
+
 /**
- * A wizard's way out by its header back: `leave` dismisses back to `home`, and `reset` empties the
- * wizard's store once its layout has unmounted, so the steps sliding away still draw what the user
- * entered. An unmount without `leave` keeps the store.
+ * Leaving a screen so that `reset` runs once it has unmounted: what slides away still draws what
+ * it held. An unmount without the returned `leave` keeps everything.
  */
-export function useLeaveThenReset(home: Href, reset: () => void): () => void {
-  const router = useRouter();
+export function useResetAfterLeaving(reset: () => void): (go: () => void) => void {
   const leaving = useRef(false);
 
   useEffect(() => {
@@ -17,8 +16,18 @@ export function useLeaveThenReset(home: Href, reset: () => void): () => void {
     };
   }, [reset]);
 
-  return () => {
+  return (go) => {
     leaving.current = true;
-    router.dismissTo(home);
+    go();
   };
+}
+
+/**
+ * A wizard's way out by its header back: back to `home` as it was, and `reset` empties the
+ * wizard's store once its layout has unmounted.
+ */
+export function useLeaveThenReset(home: string, reset: () => void): () => void {
+  const returnTo = useReturnTo();
+  const leave = useResetAfterLeaving(reset);
+  return () => leave(() => returnTo(home));
 }

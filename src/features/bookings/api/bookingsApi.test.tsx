@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { apiClient } from '@/gateway/clients';
 import { isApiError } from '@/gateway/errors';
 
-import type { Ente, EnteMonitor } from '../types';
+import type { Ente, EnteMonitorEntry } from '../types';
 import { getAvailabilityAppointments, useGetAvailabilityAppointments } from './availabilityApi';
 import { downloadReceipt, downloadReminder } from './documentsApi';
 import { openHealthBodies } from './entiApi';
@@ -46,11 +46,11 @@ describe('health bodies open to booking', () => {
       codiceNazionale: c,
       denominazione: `E${c}`,
     }));
-    const monitor: EnteMonitor[] = [
-      { idEnte: '4', nomeEnte: '', isEnabled: true, isKo: false },
-      { idEnte: '2', nomeEnte: '', isEnabled: false, isKo: false },
-      { idEnte: '3', nomeEnte: '', isEnabled: true, isKo: true },
-      { idEnte: '1', nomeEnte: '', isEnabled: true, isKo: false },
+    const monitor: EnteMonitorEntry[] = [
+      { idEnte: '4', isEnabled: true, isKo: false },
+      { idEnte: '2', isEnabled: false, isKo: false },
+      { idEnte: '3', isEnabled: true, isKo: true },
+      { idEnte: '1', isEnabled: true, isKo: false },
     ];
     expect(openHealthBodies(enti, monitor).map((b) => b.id)).toEqual(['1', '4']);
   });

@@ -6,7 +6,7 @@ import { isMockMode, mockEntiCheckboxService, mockStruttureService } from '@/gat
 
 import { parseReply } from '@/gateway/reply';
 
-import type { BookingFacility, Ente, EnteMonitor, HealthBody } from '../types';
+import type { BookingFacility, Ente, EnteMonitorEntry, HealthBody } from '../types';
 import { aslLabel } from '../utils/disponibilita';
 import { EntiSchema, FacilityListSchema, MonitorSchema } from './schemas';
 
@@ -19,10 +19,7 @@ const STRUTTURE_KEY = 'strutture';
  * The bodies of the common list that the monitor lists as enabled and not reported down, in list
  * order. A body sent without a name is named by the health-body table, else by its code.
  */
-export function openHealthBodies(
-  enti: Ente[],
-  monitor: Pick<EnteMonitor, 'idEnte' | 'isEnabled' | 'isKo'>[],
-): HealthBody[] {
+export function openHealthBodies(enti: Ente[], monitor: EnteMonitorEntry[]): HealthBody[] {
   const open = new Set(
     monitor.filter((m) => m.isEnabled === true && m.isKo !== true).map((m) => m.idEnte),
   );

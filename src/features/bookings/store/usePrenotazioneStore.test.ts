@@ -35,16 +35,26 @@ describe('booking wizard store', () => {
     expect(store().step2).toEqual({ tipoRicetta: 'ROSSA_ALPI' });
   });
 
-  it('a further booking keeps the patient only; the session reset empties everything', () => {
+  it('a further booking keeps the patient only and forgets the registrations; the session reset empties everything', async () => {
     const patient = { modalita: 'DELEGATO' as const, codiceFiscaleDelegato: 'VRDTMS14H10Z901C' };
+    const result = { success: true, outcome: { code: 'OK' } };
     act(() => {
       store().updateStepData('step1', patient);
       store().updateStepData('step2', { tipoRicetta: 'DEMATERIALIZZATA' });
       store().updateStepData('step4', { appointment: slot(['1']) });
       store().updateStepData('step5', { terminiAccettati: true });
     });
+    await act(() => store().registerSlot('a', async () => result));
+    expect(store().registrations).toEqual({ a: { status: 'succeeded', result } });
     act(() => store().keepPatientOnly());
-    expect(store()).toMatchObject({ step1: patient, step2: {}, step3: {}, step4: {}, step5: {} });
+    expect(store()).toMatchObject({
+      step1: patient,
+      step2: {},
+      step3: {},
+      step4: {},
+      step5: {},
+      registrations: {},
+    });
     act(() => resetSession());
     expect(store().step1).toEqual({});
   });

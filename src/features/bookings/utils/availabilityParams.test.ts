@@ -66,7 +66,7 @@ describe('availability parameters', () => {
       },
     },
     {
-      name: 'ALPI with a doctor and no services: LP and the name as typed',
+      name: 'ALPI with a doctor and no services: LP and the name URI-component-encoded',
       step1: {},
       step2: { tipoRicetta: 'ROSSA_ALPI' as const },
       step3: {
@@ -79,7 +79,7 @@ describe('availability parameters', () => {
         cupDate: '2026-03-05',
         companyCodes: '930114,930106',
         deliveryType: 'LP',
-        doctor: 'ROSSINI MARIO',
+        doctor: 'ROSSINI%20MARIO',
       },
     },
     {

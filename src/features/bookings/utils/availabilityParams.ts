@@ -44,8 +44,8 @@ export class GetAvailabilityAppointmentsParamsBuilder {
   setAlpiParams(codes?: string | null, doctor?: string | null) {
     this.params.deliveryType = 'LP';
     if (isSet(codes)) this.params.healthServicesRegCodes = codes;
-    // Sent as typed: the HTTP layer encodes query values once.
-    if (isSet(doctor)) this.params.doctor = doctor;
+    // Encoded here as well as by the HTTP layer: the booking service reads the encoded name.
+    if (isSet(doctor)) this.params.doctor = encodeURIComponent(doctor);
     return this;
   }
 

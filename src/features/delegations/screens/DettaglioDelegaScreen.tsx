@@ -1,9 +1,9 @@
-import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DataCard } from '@/ui/components/DataCard';
 import { SectionLayout } from '@/ui/scaffolds/SectionLayout';
 import { Colors } from '@/ui/theme/colors';
+import { useReturnTo } from '@/ui/hooks/useReturnTo';
 
 import { DelegheSectionIcon } from '../components/icons';
 import { DataColumn, DataField, DataRow } from '../components/kitUnits';
@@ -54,7 +54,7 @@ function PersonaGroup({
 
 /** One delegation, read-only, handed over by the list. */
 export function DettaglioDelegaScreen() {
-  const router = useRouter();
+  const returnTo = useReturnTo();
   const { delega } = useDelegaParam();
 
   if (!delega) return <CenteredMessage text={DELEGA_NON_TROVATA} />;
@@ -64,7 +64,7 @@ export function DettaglioDelegaScreen() {
       title="Gestione Deleghe"
       Icon={DelegheSectionIcon}
       backButtonLabel={BACK_TO_DELEGHE}
-      onBackPress={() => router.dismissTo(DELEGHE_HOME)}
+      onBackPress={() => returnTo(DELEGHE_HOME)}
     >
       <DataCard title="Dettaglio Delega" color="blue">
         <DataRow>

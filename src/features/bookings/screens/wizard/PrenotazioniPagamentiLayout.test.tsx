@@ -5,7 +5,10 @@ import { PrenotazioniPagamentiLayout } from './PrenotazioniPagamentiLayout';
 
 const mockRouter = { dismissTo: jest.fn(), replace: jest.fn() };
 
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  useNavigationContainerRef: () => ({ getRootState: () => undefined }),
+}));
 jest.mock('@/auth/AuthProvider', () => {
   const { signedInAuth } = jest.requireActual('@/auth/testing/authFixtures');
   const auth = signedInAuth();

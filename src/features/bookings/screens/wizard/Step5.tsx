@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthScreenProps } from '@/auth/withAuth';
@@ -31,7 +31,7 @@ const STEP_ERROR =
 
 function Step5({ userProfile, email, mobilePhone }: AuthScreenProps) {
   const router = useRouter();
-  const { step1, step2, step3, step4, step5, updateStepData } = usePrenotazioneStore();
+  const { step1, step2, step3, step4, updateStepData } = usePrenotazioneStore();
   const request = useReservationRequestData(
     step1,
     step2,
@@ -47,6 +47,13 @@ function Step5({ userProfile, email, mobilePhone }: AuthScreenProps) {
   const [termini, setTermini] = useState(false);
   const [privacyOk, setPrivacyOk] = useState(false);
   const slot = step4.appointment;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   if (!slot) {
     return (
@@ -73,23 +80,24 @@ function Step5({ userProfile, email, mobilePhone }: AuthScreenProps) {
 
   const conferma = async () => {
     if (!request) return;
-    // This slot is booked already (the back from step 6 shows this step again): its result stands.
-    if (step5.reservationResult?.success && step5.appointmentId === slot.id) {
-      router.push('./step6');
-      return;
-    }
+    const { run, registerSlot } = usePrenotazioneStore.getState();
+    // A screen left, or a wizard left, while the reply was on its way shows nothing of it.
+    const stillHere = () => mounted.current && usePrenotazioneStore.getState().run === run;
     try {
-      const reply = await register.mutateAsync(request);
-      const reservationResult = reservationResultOf(reply);
+      // A slot already registered or being registered is not sent again.
+      const reservationResult = await registerSlot(slot.id, async () =>
+        reservationResultOf(await register.mutateAsync(request)),
+      );
+      if (!stillHere()) return;
       updateStepData('step5', {
         terminiAccettati: termini,
         privacyAccettata: privacyOk,
         reservationResult,
-        appointmentId: slot.id,
       });
       router.push('./step6');
     } catch (error) {
       logError('Step5', 'Errore nella conferma della prenotazione: ', error);
+      if (!stillHere()) return;
       const message = isApiError(error) && error.message ? error.message : STEP_ERROR;
       showAlert('Errore nella prenotazione', message);
     }

@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useNavigation, useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +11,8 @@ import { Button } from '@/ui/components/Button';
 import { LinkWithArrow } from '@/ui/components/LinkWithArrow';
 import { GenericWebView } from '@/ui/scaffolds/GenericWebView';
 import { useFileDownload, useWriteGuard } from '@/ui/hooks';
+import { useResetAfterLeaving } from '@/ui/hooks/useLeaveThenReset';
+import { useReturnTo } from '@/ui/hooks/useReturnTo';
 import { Colors } from '@/ui/theme/colors';
 
 import { useDownloadReminder } from '../../api/documentsApi';
@@ -19,12 +21,16 @@ import { Icon } from '../../components/icons';
 import { StepPage } from '../../components/StepPage';
 import { texts } from '../../components/texts';
 import { usePaymentWebView } from '../../hooks/usePaymentWebView';
-import { FSE_HOME, PRENOTAZIONI_HOME, WIZARD_STEP1 } from '../../routes';
+import { FSE_HOME, PRENOTAZIONI_HOME } from '../../routes';
 import { usePrenotazioneData } from '../../store/usePrenotazioneData';
 import { usePrenotazioneStore } from '../../store/usePrenotazioneStore';
 import type { BookingDocumentRequest } from '../../types';
 import { outcomeView } from '../../utils/outcomeView';
 import { wizardPaymentRequest } from '../../utils/paymentRequest';
+
+interface WizardStack {
+  reset: (state: { index: number; routes: { name: string }[] }) => void;
+}
 
 /** A view other than success: a centred column of title, text, smaller text and buttons. */
 function Centered({
@@ -52,9 +58,12 @@ function Centered({
 
 function Step6({ fiscalCode, userProfile, email }: AuthScreenProps) {
   const router = useRouter();
+  // The wizard's own stack, which step 6 sits in.
+  const navigation = useNavigation<WizardStack>();
+  const returnTo = useReturnTo();
   const data = usePrenotazioneData();
   const payment = usePaymentWebView();
-  const startAnotherBooking = usePrenotazioneStore((s) => s.keepPatientOnly);
+  const leaveThenKeepPatient = useResetAfterLeaving(usePrenotazioneStore((s) => s.keepPatientOnly));
   const reminder = useDownloadReminder();
   const start = useStartPayment();
   const guard = useWriteGuard();
@@ -68,12 +77,13 @@ function Step6({ fiscalCode, userProfile, email }: AuthScreenProps) {
   const { numeroPrenotazione, companyCode, deliveryType, reservationResult } = data;
 
   const handleAccessoAreaPersonale = () => router.push(PRENOTAZIONI_HOME);
-  const handleBackToFascicolo = () => router.replace(FSE_HOME);
-  // A further booking keeps only the choice of patient.
-  const handlePrenotaAltro = () => {
-    router.replace(WIZARD_STEP1);
-    startAnotherBooking();
-  };
+  // The ways out close the finished booking's screens: none stays under where they lead.
+  const handleBackToFascicolo = () => returnTo(FSE_HOME);
+  const handleBackToPrenotazioni = () => returnTo(PRENOTAZIONI_HOME);
+  // A further booking: a new step 1 alone in the wizard's stack, and once this step has gone the
+  // store keeps only the choice of patient.
+  const handlePrenotaAltro = () =>
+    leaveThenKeepPatient(() => navigation.reset({ index: 0, routes: [{ name: 'step1' }] }));
 
   const handleDownloadPromemoria = () => {
     if (!numeroPrenotazione || !companyCode) {
@@ -118,7 +128,7 @@ function Step6({ fiscalCode, userProfile, email }: AuthScreenProps) {
         title="Errore nella prenotazione"
         text="Nessuna prenotazione completata. Torna al processo di prenotazione per riprovare."
       >
-        <Button title="Torna alle prenotazioni" onPress={() => router.replace(PRENOTAZIONI_HOME)} />
+        <Button title="Torna alle prenotazioni" onPress={handleBackToPrenotazioni} />
       </Centered>
     );
   }
@@ -129,7 +139,7 @@ function Step6({ fiscalCode, userProfile, email }: AuthScreenProps) {
         text={reservationResult?.message || 'Si è verificato un errore durante la prenotazione.'}
         small="Riprova o contatta l'assistenza se il problema persiste."
       >
-        <Button title="Riprova" onPress={() => router.replace(PRENOTAZIONI_HOME)} />
+        <Button title="Riprova" onPress={handleBackToPrenotazioni} />
         <Button title="Torna al Fascicolo" variant="outline" onPress={handleBackToFascicolo} />
       </Centered>
     );

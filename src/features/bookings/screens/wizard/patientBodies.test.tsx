@@ -14,6 +14,7 @@ import {
   prescription,
 } from '../../../../../sample-portal/src/data/bookings';
 import { usePrenotazioneStore } from '../../store/usePrenotazioneStore';
+import { METRICS } from '../../testing/metrics';
 import type { AvailabilityAppointment, PrenotazioneStep1 } from '../../types';
 import { detailPaymentRequest, wizardPaymentRequest } from '../../utils/paymentRequest';
 import { buildReservationRequest } from '../../utils/reservationRequest';
@@ -44,11 +45,6 @@ const PAYMENT = {
   urlBack: 'https://portale.example/web/guest/esito-pagamento',
 };
 const slot = availableSlots(new Date(2026, 2, 1), ['930114'], 'SSN')[0] as AvailabilityAppointment;
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const get = apiClient.get as jest.Mock;
 get.mockImplementation(async (url: string) => {
