@@ -15,10 +15,3 @@ export const ROUTES = {
   medici: `${BASE}/medici-certificatori`,
   nuovaIscrizione: `${BASE}/medici-certificatori/nuova-iscrizione/step1`,
 } as const;
-
-/** Screens by their name in their area's stack, for the ways back that keep them as they were. */
-export const AREA_SCREENS = {
-  /** The area's first screen: the record, the association area, the doctor's list. */
-  index: 'index',
-  comunicazioniSospensioni: 'comunicazioni-sospensioni-idoneita/index',
-} as const;

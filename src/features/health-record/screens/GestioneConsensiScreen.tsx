@@ -13,6 +13,7 @@ import { LoadingState } from '@/ui/components/LoadingState';
 import { useWriteGuard } from '@/ui/hooks/useWriteGuard';
 import { SectionLayout } from '@/ui/scaffolds/SectionLayout';
 import { Colors } from '@/ui/theme/colors';
+import { useReturnTo } from '@/ui/hooks/useReturnTo';
 
 import { useGetGestioneConsensi, useModificaConsensi } from '../api/consensiApi';
 import { ConsensiIcon } from '../components/icons';
@@ -44,6 +45,7 @@ function CardText({ children }: { children: ReactNode }) {
 
 function GestioneConsensi({ fiscalCode }: AuthScreenProps) {
   const router = useRouter();
+  const returnTo = useReturnTo();
   const query = useGetGestioneConsensi(fiscalCode);
   const { mutateAsync } = useModificaConsensi(fiscalCode);
   // While the save runs the loading layout replaces the cards; the guard refuses a second start.
@@ -101,7 +103,7 @@ function GestioneConsensi({ fiscalCode }: AuthScreenProps) {
       title={TITLE}
       backButtonLabel={BACK_TO_DOCUMENTS}
       Icon={ConsensiIcon}
-      onBackPress={() => router.dismissTo(DOCUMENTS_HOME)}
+      onBackPress={() => returnTo(DOCUMENTS_HOME)}
     >
       <DataCard title="Finalità di cura" color="blue" icon={<CardIcon />}>
         <CardText>

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -14,6 +13,7 @@ import { useRicercaAccessiFascicolo } from '../api/accessiApi';
 import { AccessoItem } from '../components/AccessoItem';
 import { FiltriAccessiModal } from '../components/FiltriAccessiModal';
 import { InfoIcon } from '@/ui/images';
+import { useReturnTo } from '@/ui/hooks/useReturnTo';
 
 import { AccessiIcon } from '../components/icons';
 import { InfoLink } from '../components/InfoLink';
@@ -31,7 +31,7 @@ import { buildFiltriAccessi, type CampiFiltroAccessi } from '../utils/filtriAcce
 const CAMPI_VUOTI: CampiFiltroAccessi = { dataInizio: null, dataFine: null, ruolo: null };
 
 function ListaAccessi({ fiscalCode, userProfile }: AuthScreenProps) {
-  const router = useRouter();
+  const returnTo = useReturnTo();
   const filterModal = useModal();
   const infoModal = useModal();
   const [campi, setCampi] = useState<CampiFiltroAccessi>(CAMPI_VUOTI);
@@ -68,7 +68,7 @@ function ListaAccessi({ fiscalCode, userProfile }: AuthScreenProps) {
               subtitle={`di ${nomeCompleto}`}
               Icon={AccessiIcon}
               backButtonLabel={BACK_TO_DOCUMENTS}
-              onBackPress={() => router.dismissTo(DOCUMENTS_HOME)}
+              onBackPress={() => returnTo(DOCUMENTS_HOME)}
             />
             <InfoLink onPress={() => infoModal.open()} />
           </>

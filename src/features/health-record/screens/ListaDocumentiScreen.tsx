@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -20,6 +19,7 @@ import { DocumentiListHeader } from '../components/DocumentiListHeader';
 import { DocumentoItem } from '../components/DocumentoItem';
 import { FiltriModal } from '../components/FiltriModal';
 import { InfoIcon } from '@/ui/images';
+import { useReturnTo } from '@/ui/hooks/useReturnTo';
 
 import { DocumentiIcon } from '../components/icons';
 import { InfoLink } from '../components/InfoLink';
@@ -44,7 +44,7 @@ function InfoText({ children }: { children: string }) {
 }
 
 function ListaDocumenti({ fiscalCode, userProfile }: AuthScreenProps) {
-  const router = useRouter();
+  const returnTo = useReturnTo();
   const { saveFile } = useFile();
   const applied = useFiltriDocumenti();
   const [filtroRapido, setFiltroRapido] = useState<QuickFilterKey>('select');
@@ -233,7 +233,7 @@ function ListaDocumenti({ fiscalCode, userProfile }: AuthScreenProps) {
               subtitle={`di ${nomeCompleto}`}
               Icon={DocumentiIcon}
               backButtonLabel={BACK_TO_DOCUMENTS}
-              onBackPress={() => router.dismissTo(DOCUMENTS_HOME)}
+              onBackPress={() => returnTo(DOCUMENTS_HOME)}
             />
             <InfoLink onPress={() => infoModal.open()} />
           </>

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { AlertComponent as Alert } from '@/ui/components/AlertComponent';
 import { DataCard, DataColumn, DataField, DataRow } from '@/ui/components/DataCard';
 import { SectionLayout } from '@/ui/scaffolds/SectionLayout';
 import { Colors } from '@/ui/theme/colors';
+import { useReturnTo } from '@/ui/hooks/useReturnTo';
 
 import { useGetProfiloSanitario } from '../api/profiloApi';
 import { BorsaMedicoIcon, PersonaIcon } from '../components/icons';
@@ -47,7 +47,7 @@ function ProfiloCardView({ card }: { card: ProfiloCard }) {
 
 /** The signed-in citizen's patient summary. */
 export function ProfiloSanitarioScreen() {
-  const router = useRouter();
+  const returnTo = useReturnTo();
   const user = useAuthenticatedUser({
     redirectTo: '/',
     showAlert: true,
@@ -84,7 +84,7 @@ export function ProfiloSanitarioScreen() {
   if (isPending) {
     return layout(
       centred(<ActivityIndicator size="large" color={Colors.dataCardColors.red} />),
-      () => router.dismissTo(DOCUMENTS_HOME),
+      () => returnTo(DOCUMENTS_HOME),
     );
   }
   if (!data) {

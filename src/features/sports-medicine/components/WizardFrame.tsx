@@ -4,19 +4,20 @@ import type { Assistito } from '@/gateway/profile';
 import { ModalInfo } from '@/ui/components/ModalInfo';
 import type { TabsOrStepsItem } from '@/ui/components/TabsOrSteps';
 import { useModal } from '@/ui/hooks';
+import { useReturnTo } from '@/ui/hooks/useReturnTo';
 import { sectionSubtitle } from '@/ui/scaffolds/SectionLayout';
 import { WizardFrame as SharedWizardFrame } from '@/ui/scaffolds/WizardFrame';
 import { Colors } from '@/ui/theme/colors';
 
 import { InfoIcon } from '@/ui/images';
 
-import { useTornaA } from '../hooks/useTornaA';
-import { AREA_SCREENS } from '../routes';
 import { SportIcon } from './icons';
 
 export interface WizardFrameProps {
   title: string;
   backLabel: string;
+  /** Where the back link dismisses the whole wizard to. */
+  area: string;
   steps: TabsOrStepsItem[];
   userProfile: Assistito | null | undefined;
   /** The INFO modal's paragraph; no link when absent. */
@@ -24,9 +25,15 @@ export interface WizardFrameProps {
 }
 
 /** A sports-medicine wizard: the shared frame plus the optional INFO link and its modal. */
-export function WizardFrame({ title, backLabel, steps, userProfile, info }: WizardFrameProps) {
-  // The back link dismisses the whole wizard to its area's first screen, as that screen was.
-  const back = useTornaA(AREA_SCREENS.index);
+export function WizardFrame({
+  title,
+  backLabel,
+  area,
+  steps,
+  userProfile,
+  info,
+}: WizardFrameProps) {
+  const returnTo = useReturnTo();
   const modal = useModal();
   return (
     <SharedWizardFrame
@@ -34,7 +41,7 @@ export function WizardFrame({ title, backLabel, steps, userProfile, info }: Wiza
       subtitle={sectionSubtitle(undefined, userProfile)}
       Icon={SportIcon}
       backButtonLabel={backLabel}
-      onBackPress={back}
+      onBackPress={() => returnTo(area)}
       steps={steps}
       headerPaddingBottom={12}
       headerExtra={

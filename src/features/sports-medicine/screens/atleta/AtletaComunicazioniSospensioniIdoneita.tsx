@@ -8,6 +8,7 @@ import { AlertComponent as Alert } from '@/ui/components/AlertComponent';
 import { Button } from '@/ui/components/Button';
 import { SectionHeader } from '@/ui/components/SectionHeader';
 import { useFileDownload } from '@/ui/hooks';
+import { useReturnTo } from '@/ui/hooks/useReturnTo';
 import { Container } from '@/ui/scaffolds/Container';
 import { sectionSubtitle } from '@/ui/scaffolds/SectionLayout';
 
@@ -27,8 +28,7 @@ import {
 } from '../../components/ListParts';
 import { useWhenChanged } from '../../hooks/useWhenChanged';
 import { SuccessToast } from '../../components/SuccessToast';
-import { useTornaA } from '../../hooks/useTornaA';
-import { AREA_SCREENS, ROUTES } from '../../routes';
+import { ROUTES } from '../../routes';
 import type { ComunicazioneSospensione } from '../../types';
 import {
   disciplineComunicazione,
@@ -39,7 +39,7 @@ import { routeText } from '../../utils/stepParams';
 
 function Comunicazioni({ fiscalCode, userProfile }: AuthScreenProps) {
   const router = useRouter();
-  const tornaAlFascicolo = useTornaA(AREA_SCREENS.index);
+  const returnTo = useReturnTo();
   const { shouldShowAtletaInvioComunicazioneToast: toastParam } = useLocalSearchParams<{
     shouldShowAtletaInvioComunicazioneToast?: string;
   }>();
@@ -62,7 +62,7 @@ function Comunicazioni({ fiscalCode, userProfile }: AuthScreenProps) {
         subtitle={sectionSubtitle(undefined, userProfile)}
         Icon={SportIcon}
         backButtonLabel="Torna al fascicolo atleta"
-        onBackPress={tornaAlFascicolo}
+        onBackPress={() => returnTo(ROUTES.fascicoloAtleta)}
       />
       {withNew ? (
         <View style={styles.action}>

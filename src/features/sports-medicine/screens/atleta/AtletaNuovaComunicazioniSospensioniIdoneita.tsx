@@ -10,6 +10,7 @@ import { IconButton } from '@/ui/components/IconButton';
 import { SectionHeader } from '@/ui/components/SectionHeader';
 import { useFileDownload, useModal } from '@/ui/hooks';
 import { useRowWriteGuard } from '@/ui/hooks/useWriteGuard';
+import { useReturnTo } from '@/ui/hooks/useReturnTo';
 import { Container } from '@/ui/scaffolds/Container';
 import { sectionSubtitle } from '@/ui/scaffolds/SectionLayout';
 import { Colors } from '@/ui/theme/colors';
@@ -31,8 +32,7 @@ import {
   ResultsBox,
 } from '../../components/ListParts';
 import { SospendiModale } from '../../components/SospendiModale';
-import { useTornaA } from '../../hooks/useTornaA';
-import { AREA_SCREENS, ROUTES } from '../../routes';
+import { ROUTES } from '../../routes';
 import { certificatoScaricabile } from '../../utils/certificato';
 import type { Identificativo, IstanzaSospendibile, RichiestaSospensione } from '../../types';
 
@@ -49,8 +49,7 @@ function NuovaSospensione({ fiscalCode, userProfile }: AuthScreenProps) {
     getItemId: (i) => String(i.identificativo),
   });
   const subtitle = sectionSubtitle(undefined, userProfile);
-  const tornaAllaLista = useTornaA(AREA_SCREENS.comunicazioniSospensioni);
-  const tornaAlFascicolo = useTornaA(AREA_SCREENS.index);
+  const returnTo = useReturnTo();
 
   const header = (loaded: boolean) =>
     loaded ? (
@@ -59,7 +58,7 @@ function NuovaSospensione({ fiscalCode, userProfile }: AuthScreenProps) {
         subtitle={subtitle}
         Icon={SportIcon}
         backButtonLabel="Torna indietro"
-        onBackPress={tornaAllaLista}
+        onBackPress={() => returnTo(ROUTES.comunicazioniSospensioni)}
       />
     ) : (
       <SectionHeader
@@ -67,7 +66,7 @@ function NuovaSospensione({ fiscalCode, userProfile }: AuthScreenProps) {
         subtitle={subtitle}
         Icon={SportIcon}
         backButtonLabel="Torna al fascicolo atleta"
-        onBackPress={tornaAlFascicolo}
+        onBackPress={() => returnTo(ROUTES.fascicoloAtleta)}
       />
     );
   const page = (loaded: boolean, body: ReactNode) => (

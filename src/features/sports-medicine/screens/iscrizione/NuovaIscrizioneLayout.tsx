@@ -2,6 +2,7 @@ import type { AuthScreenProps } from '@/auth/withAuth';
 import { withAuth } from '@/auth/withAuth';
 
 import { WizardFrame } from '../../components/WizardFrame';
+import { ROUTES } from '../../routes';
 
 const STEPS = [
   { key: 'step1', label: 'Dati anag.' },
@@ -18,6 +19,7 @@ function Layout({ userProfile }: AuthScreenProps) {
     <WizardFrame
       title="Nuova Istanza"
       backLabel="Torna a medici certificatori"
+      area={ROUTES.medici}
       steps={STEPS}
       userProfile={userProfile}
     />

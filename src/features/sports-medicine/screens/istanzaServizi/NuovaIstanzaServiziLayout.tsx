@@ -3,6 +3,7 @@ import { withAuth } from '@/auth/withAuth';
 
 import { DocumentiWizardProvider } from '../../components/DocumentiWizard';
 import { WizardFrame } from '../../components/WizardFrame';
+import { ROUTES } from '../../routes';
 
 const STEPS = [
   { key: 'step1', label: 'Dati anag. Presidente/Delegato' },
@@ -20,6 +21,7 @@ function Layout({ userProfile }: AuthScreenProps) {
       <WizardFrame
         title="Nuova Istanza Accesso Servizi"
         backLabel="Torna alle associazioni sportive"
+        area={ROUTES.associazioni}
         steps={STEPS}
         userProfile={userProfile}
         info={INFO_ACCESSO}

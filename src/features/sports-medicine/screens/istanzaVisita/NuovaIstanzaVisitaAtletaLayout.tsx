@@ -2,6 +2,7 @@ import type { AuthScreenProps } from '@/auth/withAuth';
 import { withAuth } from '@/auth/withAuth';
 
 import { WizardFrame } from '../../components/WizardFrame';
+import { ROUTES } from '../../routes';
 
 const STEPS = [
   { key: 'step1', label: 'Discipline sportive' },
@@ -19,6 +20,7 @@ function Layout({ userProfile }: AuthScreenProps) {
     <WizardFrame
       title="Nuova Istanza Visita Atleta"
       backLabel="Torna alle associazioni sportive"
+      area={ROUTES.associazioni}
       steps={STEPS}
       userProfile={userProfile}
       info={INFO}

@@ -2,6 +2,7 @@ import type { AuthScreenProps } from '@/auth/withAuth';
 import { withAuth } from '@/auth/withAuth';
 
 import { WizardFrame } from '../../components/WizardFrame';
+import { ROUTES } from '../../routes';
 
 const STEPS = [
   { key: 'step1', label: 'Dati dell’atleta' },
@@ -13,6 +14,7 @@ function Layout({ userProfile }: AuthScreenProps) {
     <WizardFrame
       title="Nuova Comunicazione"
       backLabel="Torna al fascicolo atleta"
+      area={ROUTES.fascicoloAtleta}
       steps={STEPS}
       userProfile={userProfile}
     />

@@ -3,12 +3,16 @@ import { router, Slot, Stack, useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Pressable, Text, View } from 'react-native';
 
-import { useTornaA } from './useTornaA';
+import { useReturnTo } from './useReturnTo';
 
 function Back({ to }: { to: string }) {
-  const back = useTornaA(to);
+  const returnTo = useReturnTo();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Indietro" onPress={back}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Indietro"
+      onPress={() => returnTo(to)}
+    >
       <Text>Indietro</Text>
     </Pressable>
   );
@@ -19,32 +23,37 @@ function Page({ name }: { name: string }) {
   return <Text>{`${name} toast=${toast ?? '-'}`}</Text>;
 }
 
-// An area: its record, its list of communications and a wizard with a frame of its own.
+// An area: its first screen, a list and a wizard with a frame of its own.
 const AREA = {
   _layout: () => <Stack screenOptions={{ animation: 'none' }} />,
   index: () => <Page name="record" />,
   'comunicazioni/index': () => <Page name="list" />,
-  'comunicazioni/nuova': () => <Back to="comunicazioni/index" />,
+  'comunicazioni/nuova': () => <Back to="/comunicazioni" />,
   'wizard/_layout': () => (
     <View style={{ flex: 1 }}>
-      <Back to="index" />
+      <Back to="/" />
       <Slot />
     </View>
   ),
   'wizard/step1': () => <Text>step1</Text>,
 };
 
-describe('the way back to an earlier screen of the area', () => {
+describe('the way back to an earlier screen', () => {
   it.each([
-    { name: "a wizard's frame", from: '/wizard/step1', to: '/', shown: 'record toast=true' },
+    {
+      name: "a wizard's frame",
+      opened: '/?toast=true',
+      from: '/wizard/step1',
+      shown: 'record toast=true',
+    },
     {
       name: 'a screen of the same stack',
+      opened: '/comunicazioni?toast=true',
       from: '/comunicazioni/nuova',
-      to: '/comunicazioni?toast=true',
       shown: 'list toast=true',
     },
-  ])('from $name keeps the parameters the screen was opened with', ({ from, to, shown }) => {
-    renderRouter(AREA, { initialUrl: to === '/' ? '/?toast=true' : to });
+  ])('from $name keeps the parameters the screen was opened with', ({ opened, from, shown }) => {
+    renderRouter(AREA, { initialUrl: opened });
     act(() => router.push(from));
     expect(screen.queryByText(shown)).toBeNull();
 
