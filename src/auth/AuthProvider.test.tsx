@@ -319,18 +319,25 @@ describe('signIn', () => {
     expect(apiGet).not.toHaveBeenCalled();
   });
 
-  it('fails, and leaves nothing stored or sent, when secure storage refuses a value', async () => {
+  it.each([
+    { name: 'the token', key: 'jwtToken' },
+    { name: 'the profile', key: 'userProfile' },
+    { name: 'the e-mail', key: 'email' },
+  ])('signs in for this run only when secure storage refuses $name', async ({ key }) => {
     apiGet.mockResolvedValue(answer(PROFILE));
-    mockRefusedKeys.add('userProfile');
+    mockRefusedKeys.add(key);
     await renderRestored();
-    const error = await act(() => hook.current.signIn(LOGIN).catch((e: Error) => e));
-    expect(error).toMatchObject({
-      name: 'UNKNOWN_ERROR',
-      message: "Errore durante l'autenticazione",
-    });
-    expect(hook.current.isAuthenticated).toBe(false);
-    await waitFor(() => expect(mockStore.size).toBe(0));
-    await expect(readStoredToken()).resolves.toBeNull();
+    await act(() => hook.current.signIn(LOGIN));
+
+    expect(hook.current).toMatchObject({ isAuthenticated: true, token: TOKEN });
+    await expect(readStoredToken()).resolves.toBe(TOKEN);
+    // What was written is gone: the next start finds no half sign-in to restore.
+    expect(mockStore.size).toBe(0);
+    const warnings = jest.mocked(console.warn).mock.calls;
+    expect(warnings.map(([label]) => label)).toEqual([
+      '[AuthProvider] Errore salvataggio storage:',
+    ]);
+    expect(JSON.stringify(warnings)).not.toMatch(/RSSMRA|mario\.rossi|eyJ/i);
   });
 });
 
