@@ -42,6 +42,9 @@ jest.mock('./AuthWebView', () => ({
   },
 }));
 
+const mockReturnHome = jest.fn(async () => undefined);
+jest.mock('./useReturnHome', () => ({ useReturnHome: () => mockReturnHome }));
+
 const apiGet = jest.mocked(apiClient.get);
 const showAlertMock = jest.mocked(showAlert);
 const clearCookiesMock = jest.mocked(clearCookies);
@@ -429,6 +432,34 @@ describe('signOut', () => {
     await renderRestored();
     await act(() => end());
     expect(storeReset).toHaveBeenCalledTimes(resets);
+  });
+
+  it.each([
+    { name: 'another resident returns home before', username: 'VRDGLI85M41Z901O', home: true },
+    { name: 'the same resident stays where', username: LOGIN.username, home: false },
+  ])('a sign-in after sign-out of $name the state is published', async ({ username, home }) => {
+    apiGet.mockResolvedValue(answer(PROFILE));
+    storeSignIn();
+    await renderRestored();
+    await act(() => hook.current.signOut());
+    let drawn: () => void = () => undefined;
+    mockReturnHome.mockImplementationOnce(
+      () => new Promise<undefined>((resolve) => (drawn = () => resolve(undefined))),
+    );
+
+    const attempt = hook.current.signIn({ ...LOGIN, username });
+    if (home) {
+      await waitFor(() => expect(mockReturnHome).toHaveBeenCalledTimes(1));
+      // Nothing of the new resident reaches the screens still open for the previous one.
+      expect(hook.current.isAuthenticated).toBe(false);
+      drawn();
+    }
+    await act(() => attempt);
+    expect(hook.current).toMatchObject({
+      isAuthenticated: true,
+      fiscalCode: username.toUpperCase(),
+    });
+    expect(mockReturnHome).toHaveBeenCalledTimes(home ? 1 : 0);
   });
 
   it('completes even when the cookie store cannot be emptied', async () => {

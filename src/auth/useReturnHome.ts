@@ -1,9 +1,6 @@
 import { useNavigationContainerRef } from 'expo-router';
 import { useCallback } from 'react';
 
-/** The root stack holding only the drawer, which opens on the home screen. */
-const HOME_ONLY = { index: 0, routes: [{ name: '(drawer)' }] };
-
 /**
  * Resets the whole navigation to the home screen: every other screen is dropped with its route
  * parameters. Resolves once the navigator has drawn the new state (at once when there is none).
@@ -17,21 +14,24 @@ export function useReturnHome(): () => Promise<void> {
   return useCallback(
     () =>
       new Promise<void>((resolve) => {
-        if (!navigation?.isReady()) {
+        const before = navigation?.isReady() ? navigation.getRootState() : undefined;
+        // The root navigator's one route is the root layout; its stack keeps only the drawer,
+        // which opens on the home screen.
+        const layout = before?.routes[before.index ?? 0];
+        if (!navigation || !layout) {
           resolve();
           return;
         }
-        const before = navigation.getRootState();
-        // The container announces a new state after drawing it.
+        // The container announces each new state once it has drawn it.
         const unsubscribe = navigation.addListener('state', () => {
+          if (navigation.getRootState() === before) return;
           unsubscribe();
           resolve();
         });
-        navigation.resetRoot(HOME_ONLY);
-        if (navigation.getRootState() === before) {
-          unsubscribe();
-          resolve();
-        }
+        navigation.resetRoot({
+          index: 0,
+          routes: [{ name: layout.name, state: { index: 0, routes: [{ name: '(drawer)' }] } }],
+        });
       }),
     [navigation],
   );
