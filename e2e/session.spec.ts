@@ -1,10 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEFAULT_CITIZEN, expect, openDrawer, signIn, spidButton, test } from './fixtures';
+import {
+  chooseCitizen,
+  DEFAULT_CITIZEN,
+  expect,
+  openDrawer,
+  signIn,
+  spidButton,
+  test,
+} from './fixtures';
 
 const BOOKINGS = '/fascicolo-sanitario/gestione-prenotazioni';
 const DELEGATIONS = '/fascicolo-sanitario/gestione-deleghe';
 const MARCO = 'BNCMRC78C12Z902X';
+const LUCIA = 'RSSLCU92T55Z903A';
 
 /** Screens left below in a stack stay in the page: only the one on top counts. */
 const v = (locator: Locator) => locator.filter({ visible: true });
@@ -74,6 +83,58 @@ test.describe('session', () => {
     await expect(v(page.getByLabel('Nome e Cognome'))).toHaveValue('MARCO BIANCHI');
     await expect(v(page.getByLabel('E-mail*'))).toHaveValue('marco.bianchi@posta.example');
   });
+
+  for (const row of [
+    { name: 'another resident starts from the home', next: LUCIA, staysOn: false },
+    { name: 'the same resident stays on the screen', next: MARCO, staysOn: true },
+  ]) {
+    test(`signing in from the prompt over an open screen: ${row.name}`, async ({ page }) => {
+      await signIn(page, MARCO);
+      await page.goto('/area-personale');
+      await page.getByRole('link', { name: 'Accedi al servizio' }).click();
+      await expect(v(page.getByText('Visura Esenzioni'))).toBeVisible();
+      await expect(page.getByLabel('Cognome', { exact: true })).toHaveValue('BIANCHI');
+
+      // Every change of the page is checked: the exemptions screen never shows Lucia.
+      await page.evaluate(() => {
+        const w = window as unknown as { mixedResidents: boolean };
+        w.mixedResidents = false;
+        new MutationObserver(() => {
+          const text = document.body.textContent ?? '';
+          if (text.includes('Visura Esenzioni') && /LUCIA|RUSSO/i.test(text)) {
+            w.mixedResidents = true;
+          }
+        }).observe(document.body, { subtree: true, childList: true, characterData: true });
+      });
+
+      await openDrawer(page);
+      await spidButton(page, "Esci dall'app").click();
+      const alert = page.getByRole('alertdialog').first();
+      await expect(alert.getByText('Accesso Richiesto')).toBeVisible();
+      await alert.getByRole('button', { name: 'Accedi' }).click();
+      await expect(page.getByText('Accesso SPID/CIE')).toBeVisible();
+      await chooseCitizen(page, row.next);
+      await expect(page.getByText('Accesso SPID/CIE')).toBeHidden({ timeout: 20_000 });
+
+      if (row.staysOn) {
+        await expect(page).toHaveURL(/\/esenzioni\?/);
+        await expect(page.getByLabel('Cognome', { exact: true })).toHaveValue('BIANCHI');
+      } else {
+        await expect(page).toHaveURL(/\/$/);
+        await expect(page.getByText('Visura Esenzioni')).toHaveCount(0);
+        await expect(page.getByText(/BIANCHI|di MARCO/)).toHaveCount(0);
+        await expect(page.locator(`input[value="${MARCO}"]`)).toHaveCount(0);
+      }
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      await openDrawer(page);
+      await expect(spidButton(page, "Esci dall'app")).toBeVisible();
+      expect(
+        await page.evaluate(
+          () => (window as unknown as { mixedResidents: boolean }).mixedResidents,
+        ),
+      ).toBe(false);
+    });
+  }
 
   test('an expired stored session shows "Sessione Scaduta" once and nothing else', async ({
     page,

@@ -42,6 +42,9 @@ jest.mock('./AuthWebView', () => ({
   },
 }));
 
+const mockReturnHome = jest.fn(async () => undefined);
+jest.mock('./useReturnHome', () => ({ useReturnHome: () => mockReturnHome }));
+
 const apiGet = jest.mocked(apiClient.get);
 const showAlertMock = jest.mocked(showAlert);
 const clearCookiesMock = jest.mocked(clearCookies);
@@ -319,18 +322,25 @@ describe('signIn', () => {
     expect(apiGet).not.toHaveBeenCalled();
   });
 
-  it('fails, and leaves nothing stored or sent, when secure storage refuses a value', async () => {
+  it.each([
+    { name: 'the token', key: 'jwtToken' },
+    { name: 'the profile', key: 'userProfile' },
+    { name: 'the e-mail', key: 'email' },
+  ])('signs in for this run only when secure storage refuses $name', async ({ key }) => {
     apiGet.mockResolvedValue(answer(PROFILE));
-    mockRefusedKeys.add('userProfile');
+    mockRefusedKeys.add(key);
     await renderRestored();
-    const error = await act(() => hook.current.signIn(LOGIN).catch((e: Error) => e));
-    expect(error).toMatchObject({
-      name: 'UNKNOWN_ERROR',
-      message: "Errore durante l'autenticazione",
-    });
-    expect(hook.current.isAuthenticated).toBe(false);
-    await waitFor(() => expect(mockStore.size).toBe(0));
-    await expect(readStoredToken()).resolves.toBeNull();
+    await act(() => hook.current.signIn(LOGIN));
+
+    expect(hook.current).toMatchObject({ isAuthenticated: true, token: TOKEN });
+    await expect(readStoredToken()).resolves.toBe(TOKEN);
+    // What was written is gone: the next start finds no half sign-in to restore.
+    expect(mockStore.size).toBe(0);
+    const warnings = jest.mocked(console.warn).mock.calls;
+    expect(warnings.map(([label]) => label)).toEqual([
+      '[AuthProvider] Errore salvataggio storage:',
+    ]);
+    expect(JSON.stringify(warnings)).not.toMatch(/RSSMRA|mario\.rossi|eyJ/i);
   });
 });
 
@@ -422,6 +432,34 @@ describe('signOut', () => {
     await renderRestored();
     await act(() => end());
     expect(storeReset).toHaveBeenCalledTimes(resets);
+  });
+
+  it.each([
+    { name: 'another resident returns home before', username: 'VRDGLI85M41Z901O', home: true },
+    { name: 'the same resident stays where', username: LOGIN.username, home: false },
+  ])('a sign-in after sign-out of $name the state is published', async ({ username, home }) => {
+    apiGet.mockResolvedValue(answer(PROFILE));
+    storeSignIn();
+    await renderRestored();
+    await act(() => hook.current.signOut());
+    let drawn: () => void = () => undefined;
+    mockReturnHome.mockImplementationOnce(
+      () => new Promise<undefined>((resolve) => (drawn = () => resolve(undefined))),
+    );
+
+    const attempt = hook.current.signIn({ ...LOGIN, username });
+    if (home) {
+      await waitFor(() => expect(mockReturnHome).toHaveBeenCalledTimes(1));
+      // Nothing of the new resident reaches the screens still open for the previous one.
+      expect(hook.current.isAuthenticated).toBe(false);
+      drawn();
+    }
+    await act(() => attempt);
+    expect(hook.current).toMatchObject({
+      isAuthenticated: true,
+      fiscalCode: username.toUpperCase(),
+    });
+    expect(mockReturnHome).toHaveBeenCalledTimes(home ? 1 : 0);
   });
 
   it('completes even when the cookie store cannot be emptied', async () => {

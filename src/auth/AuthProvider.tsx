@@ -26,6 +26,7 @@ import { SIGNED_OUT, type AuthContextValue, type AuthState } from './authTypes';
 import { AuthWebView } from './AuthWebView';
 import type { AuthResponse } from './schemas';
 import { decodeAuthToken, isTokenExpired as isTokenPastOffset } from './token';
+import { useReturnHome } from './useReturnHome';
 
 export type { AuthContextValue, AuthState } from './authTypes';
 export { AuthError, createAuthError } from './authErrors';
@@ -71,6 +72,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [state]);
   // The state the stored copy was last written from (or read from at start).
   const storedRef = useRef<AuthState | null>(null);
+  // The fiscal code of the last sign-in of this run, kept after its sign-out.
+  const lastResidentRef = useRef<string | null>(null);
+  const returnHome = useReturnHome();
 
   // The cookie store being emptied: the login sheet opens only once it is empty.
   const cookiesClearing = useRef<Promise<void> | null>(null);
@@ -94,6 +98,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       if (found.restored) {
         if (!stateRef.current.isAuthenticated) {
           storedRef.current = found.restored;
+          lastResidentRef.current = found.restored.fiscalCode;
           dispatch({ type: 'RESTORE_AUTH', payload: found.restored });
         }
       } else if (found.leftover && !stateRef.current.isAuthenticated) {
@@ -116,7 +121,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     if (storedRef.current && sameStoredCopy(storedRef.current, state)) return;
     storedRef.current = state;
     authStorage.save(state).catch((error: unknown) => {
-      logError(TAG, 'Errore salvataggio storage:', error);
+      logWarning(TAG, 'Errore salvataggio storage:', error);
     });
   }, [state, isRestoring]);
 
@@ -134,7 +139,6 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     async (response: AuthResponse) => {
       let timer: ReturnType<typeof setTimeout> | undefined;
       let timedOut = false;
-      let storing = false;
       try {
         const { exp } = decodeAuthToken(response.token);
         const fiscalCode = response.username.toUpperCase();
@@ -151,7 +155,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           throw failure;
         });
         clearTimeout(timer);
-        const previous = stateRef.current.fiscalCode ?? (await authStorage.readStoredFiscalCode());
+        const previous = lastResidentRef.current ?? (await authStorage.readStoredFiscalCode());
         const userProfile = authStorage.toAssistito(reply);
         if (!userProfile) throw authError(AuthError.USER_NOT_FOUND);
 
@@ -164,26 +168,27 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           mobilePhone: textOrNull(response.mobilePhone),
           email: textOrNull(response.email),
         };
-        // Stored before the state changes, so the requests of the screens drawn next carry it.
-        storing = true;
-        try {
-          await authStorage.save(next);
-        } catch (error) {
-          logError(TAG, 'Errore salvataggio storage:', error);
-          throw authError(AuthError.UNKNOWN_ERROR);
+        // Stored before the state changes, so the requests of the screens drawn next carry it. A
+        // refused write leaves nothing stored: the sign-in holds in memory for this run only.
+        await authStorage.save(next).catch((error: unknown) => {
+          logWarning(TAG, 'Errore salvataggio storage:', error);
+        });
+        if (previous && previous !== fiscalCode) {
+          // Nothing of another resident stays in memory, nor on screen with its route
+          // parameters: the navigation is back home before this resident's screens are drawn.
+          resetSession();
+          await returnHome();
         }
-        // Nothing of another resident stays in memory for this one.
-        if (previous && previous !== fiscalCode) resetSession();
+        lastResidentRef.current = fiscalCode;
         storedRef.current = next;
         dispatch({ type: 'SET_AUTH', payload: next });
       } catch (failure) {
         clearTimeout(timer);
-        if (storing) void authStorage.clear();
         void signOut();
         throw createAuthError(failure, timedOut);
       }
     },
-    [signOut],
+    [signOut, returnHome],
   );
 
   const openAuthWebView = useCallback(() => {

@@ -76,7 +76,14 @@ async function settleAll(tasks: Promise<void>[]): Promise<void> {
   if (failure) throw (failure as PromiseRejectedResult).reason;
 }
 
-/** Writes a signed-in state (or clears a signed-out one); rejects when any write failed. */
+function deleteAll(): Promise<unknown> {
+  return Promise.allSettled(AUTH_STORAGE_KEYS.map((key) => secureStore.deleteItem(key)));
+}
+
+/**
+ * Writes a signed-in state (or clears a signed-out one). When any write fails it rejects, after
+ * deleting what was written: the next start finds no stored sign-in, while the memory copy stands.
+ */
 export function save(state: AuthState): Promise<void> {
   const { token, fiscalCode, userProfile, tokenExpiry, mobilePhone, email } = state;
   if (!state.isAuthenticated || !token || !fiscalCode || !userProfile || tokenExpiry === null) {
@@ -84,20 +91,25 @@ export function save(state: AuthState): Promise<void> {
   }
   generation += 1;
   memory = { token, fiscalCode };
-  return enqueue(() =>
-    settleAll([
-      secureStore.setItem(TOKEN_KEY, token),
-      secureStore.setItem(FISCAL_CODE_KEY, fiscalCode),
-      secureStore.setItem(USER_PROFILE_KEY, JSON.stringify(userProfile)),
-      secureStore.setItem(TOKEN_EXPIRY_KEY, String(tokenExpiry)),
-      isBlank(mobilePhone)
-        ? secureStore.deleteItem(MOBILE_PHONE_KEY)
-        : secureStore.setItem(MOBILE_PHONE_KEY, mobilePhone as string),
-      isBlank(email)
-        ? secureStore.deleteItem(EMAIL_KEY)
-        : secureStore.setItem(EMAIL_KEY, email as string),
-    ]),
-  );
+  return enqueue(async () => {
+    try {
+      await settleAll([
+        secureStore.setItem(TOKEN_KEY, token),
+        secureStore.setItem(FISCAL_CODE_KEY, fiscalCode),
+        secureStore.setItem(USER_PROFILE_KEY, JSON.stringify(userProfile)),
+        secureStore.setItem(TOKEN_EXPIRY_KEY, String(tokenExpiry)),
+        isBlank(mobilePhone)
+          ? secureStore.deleteItem(MOBILE_PHONE_KEY)
+          : secureStore.setItem(MOBILE_PHONE_KEY, mobilePhone as string),
+        isBlank(email)
+          ? secureStore.deleteItem(EMAIL_KEY)
+          : secureStore.setItem(EMAIL_KEY, email as string),
+      ]);
+    } catch (error) {
+      await deleteAll();
+      throw error;
+    }
+  });
 }
 
 /** Deletes the six keys; failures are ignored. */
@@ -105,7 +117,7 @@ export function clear(): Promise<void> {
   generation += 1;
   memory = NO_CREDENTIALS;
   return enqueue(async () => {
-    await Promise.allSettled(AUTH_STORAGE_KEYS.map((key) => secureStore.deleteItem(key)));
+    await deleteAll();
   });
 }
 

@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { DefaultTheme, SplashScreen, Stack, ThemeProvider } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
@@ -53,6 +53,22 @@ export function RootLayoutNav() {
   );
 }
 
+/**
+ * The providers every screen relies on. The keyboard's is outside the sign-in's, which draws the
+ * login sheet beside the screens: the sheet's fields are kept above the keyboard too.
+ */
+export function AppProviders({ children }: { children: ReactNode }) {
+  return (
+    <AppFrame>
+      <QueryClientProvider client={QUERY_CLIENT}>
+        <KeyboardProvider>
+          <AuthProvider>{children}</AuthProvider>
+        </KeyboardProvider>
+      </QueryClientProvider>
+    </AppFrame>
+  );
+}
+
 /** The outermost route: fonts behind the splash screen, then the app's providers. */
 export function RootLayout() {
   const { ready, baseFontError } = useStartupFonts();
@@ -65,16 +81,9 @@ export function RootLayout() {
   if (!ready) return null;
 
   return (
-    <AppFrame>
-      <QueryClientProvider client={QUERY_CLIENT}>
-        <AuthProvider>
-          {/* Keyboard-aware bodies of the screens read the keyboard through this provider. */}
-          <KeyboardProvider>
-            <RootLayoutNav />
-          </KeyboardProvider>
-        </AuthProvider>
-      </QueryClientProvider>
-    </AppFrame>
+    <AppProviders>
+      <RootLayoutNav />
+    </AppProviders>
   );
 }
 
