@@ -14,6 +14,7 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/auth/withAuth', () => jest.requireActual('../testing/screenMocks').withAuthMock());
 jest.mock('expo-router', () => ({
   useRouter: () => jest.requireActual('../testing/screenMocks').mockRouter,
+  useNavigationContainerRef: () => ({ getRootState: () => undefined }),
   useLocalSearchParams: () => ({}),
 }));
 

@@ -26,6 +26,7 @@ jest.mock('@/platform/webview', () => {
 jest.mock('@/auth/withAuth', () => jest.requireActual('../testing/screenMocks').withAuthMock());
 jest.mock('expo-router', () => ({
   useRouter: () => jest.requireActual('../testing/screenMocks').mockRouter,
+  useNavigationContainerRef: () => ({ getRootState: () => undefined }),
   useLocalSearchParams: () => ({}),
 }));
 

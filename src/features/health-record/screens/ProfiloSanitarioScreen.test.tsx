@@ -12,6 +12,7 @@ jest.mock('@/auth/useAuthGuard', () =>
 );
 jest.mock('expo-router', () => ({
   useRouter: () => jest.requireActual('../testing/screenMocks').mockRouter,
+  useNavigationContainerRef: () => ({ getRootState: () => undefined }),
 }));
 
 const get = apiClient.get as jest.Mock;
