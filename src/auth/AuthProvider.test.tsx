@@ -434,18 +434,57 @@ describe('signOut', () => {
     expect(storeReset).toHaveBeenCalledTimes(resets);
   });
 
-  it.each([
-    { name: 'another resident returns home before', username: 'VRDGLI85M41Z901O', home: true },
-    { name: 'the same resident stays where', username: LOGIN.username, home: false },
-  ])('a sign-in after sign-out of $name the state is published', async ({ username, home }) => {
-    apiGet.mockResolvedValue(answer(PROFILE));
+  const OTHER = 'VRDGLI85M41Z901O';
+  const signedOut = async () => {
     storeSignIn();
     await renderRestored();
     await act(() => hook.current.signOut());
+  };
+  // A reload finds the previous resident's copy expired: it is ended at start.
+  const expiredAtStart = async () => {
+    storeSignIn({ tokenExpiry: String(NOW) });
+    await renderRestored();
+  };
+  it.each([
+    {
+      name: 'another resident after a sign-out returns home',
+      start: signedOut,
+      username: OTHER,
+      home: true,
+    },
+    {
+      name: 'the same resident after a sign-out stays',
+      start: signedOut,
+      username: LOGIN.username,
+      home: false,
+    },
+    {
+      name: 'another resident after an expired copy at start returns home',
+      start: expiredAtStart,
+      username: OTHER,
+      home: true,
+    },
+    {
+      name: 'the same resident after an expired copy at start stays',
+      start: expiredAtStart,
+      username: LOGIN.username,
+      home: false,
+    },
+    {
+      name: 'a first resident with nothing stored at start stays',
+      start: renderRestored,
+      username: OTHER,
+      home: false,
+    },
+  ])('a sign-in of $name where the state is published', async ({ start, username, home }) => {
+    apiGet.mockResolvedValue(answer(PROFILE));
+    await start();
     let drawn: () => void = () => undefined;
-    mockReturnHome.mockImplementationOnce(
-      () => new Promise<undefined>((resolve) => (drawn = () => resolve(undefined))),
-    );
+    if (home) {
+      mockReturnHome.mockImplementationOnce(
+        () => new Promise<undefined>((resolve) => (drawn = () => resolve(undefined))),
+      );
+    }
 
     const attempt = hook.current.signIn({ ...LOGIN, username });
     if (home) {

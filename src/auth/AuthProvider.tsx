@@ -72,7 +72,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [state]);
   // The state the stored copy was last written from (or read from at start).
   const storedRef = useRef<AuthState | null>(null);
-  // The fiscal code of the last sign-in of this run, kept after its sign-out.
+  // The fiscal code of the last sign-in of this run, kept after its sign-out; at start, that of
+  // the stored copy, restored or not (a reload keeps no memory of who was signed in).
   const lastResidentRef = useRef<string | null>(null);
   const returnHome = useReturnHome();
 
@@ -101,12 +102,15 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           lastResidentRef.current = found.restored.fiscalCode;
           dispatch({ type: 'RESTORE_AUTH', payload: found.restored });
         }
-      } else if (found.leftover && !stateRef.current.isAuthenticated) {
-        // A sign-in that cannot be restored is ended like a sign-out: its keys and the login's
-        // cookies go, so the next login asks for the credentials again.
-        storedRef.current = SIGNED_OUT;
-        await authStorage.clear();
-        await clearCookieStore();
+      } else {
+        lastResidentRef.current ??= found.fiscalCode;
+        if (found.leftover && !stateRef.current.isAuthenticated) {
+          // A sign-in that cannot be restored is ended like a sign-out: its keys and the login's
+          // cookies go, so the next login asks for the credentials again.
+          storedRef.current = SIGNED_OUT;
+          await authStorage.clear();
+          await clearCookieStore();
+        }
       }
       if (active) setRestoring(false);
     });

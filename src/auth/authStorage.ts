@@ -123,9 +123,11 @@ export function clear(): Promise<void> {
 
 /**
  * What the start finds: the stored sign-in to restore, or none, and then whether something of a
- * sign-in is left (an expired, incomplete or unreadable copy) that must be ended.
+ * sign-in is left (an expired, incomplete or unreadable copy) that must be ended, and the fiscal
+ * code that copy was stored for (null when none could be read).
  */
-export type StoredSignIn = { restored: AuthState } | { restored: null; leftover: boolean };
+export type StoredSignIn =
+  { restored: AuthState } | { restored: null; leftover: boolean; fiscalCode: string | null };
 
 /** Reads the stored sign-in once, at start. */
 export async function load(): Promise<StoredSignIn> {
@@ -133,18 +135,24 @@ export async function load(): Promise<StoredSignIn> {
   const remember = (credentials: Credentials) => {
     if (generation === startedAt) memory = credentials;
   };
+  let storedFor: string | null = null;
   try {
     const texts = await Promise.all(AUTH_STORAGE_KEYS.map((key) => secureStore.getItem(key)));
     const [token, fiscalCode, profileText, expiryText, mobilePhone, email] = texts;
+    storedFor = isBlank(fiscalCode) ? null : fiscalCode;
     if (!token || !fiscalCode || !profileText || !expiryText) {
       remember(NO_CREDENTIALS);
-      return { restored: null, leftover: texts.some((text) => text !== null) };
+      return {
+        restored: null,
+        leftover: texts.some((text) => text !== null),
+        fiscalCode: storedFor,
+      };
     }
     const userProfile = toAssistito(parseStoredProfile(profileText));
     const tokenExpiry = parseInt(expiryText, 10);
     if (!userProfile || Number.isNaN(tokenExpiry) || tokenExpiry <= nowInSeconds()) {
       remember(NO_CREDENTIALS);
-      return { restored: null, leftover: true };
+      return { restored: null, leftover: true, fiscalCode: storedFor };
     }
     decodeAuthToken(token);
     remember({ token, fiscalCode });
@@ -162,6 +170,6 @@ export async function load(): Promise<StoredSignIn> {
   } catch (error) {
     logWarning(TAG, 'Errore caricamento storage:', error);
     remember(NO_CREDENTIALS);
-    return { restored: null, leftover: true };
+    return { restored: null, leftover: true, fiscalCode: storedFor };
   }
 }

@@ -123,6 +123,19 @@ function failureDetails(error: unknown) {
  * the HTTP status and the message with personal data masked (a fixed text for the gateway's own).
  * Never the raw error, whose request settings hold the bearer token, nor a reply body.
  */
+/**
+ * A file library's failure fit for the log: its code or, without one, its kind. Its message
+ * quotes the file's address, and a file's name can carry the resident's own.
+ */
+export function fileFailureKind(error: unknown): Error {
+  const { code, name } = (error && typeof error === 'object' ? error : {}) as {
+    code?: unknown;
+    name?: unknown;
+  };
+  if (typeof code === 'string' && code) return new Error(code);
+  return new Error(typeof name === 'string' && name ? name : 'errore sconosciuto');
+}
+
 export function logError(tag: string, label: string, error: unknown): void {
   console.error(`[${tag}] ${label}`, failureDetails(error));
 }

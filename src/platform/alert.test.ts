@@ -1,5 +1,7 @@
 import { Alert, AppState, type AppStateStatus } from 'react-native';
 
+import { PRESS_GATE_MS, pressGateTakes } from '@/ui/hooks/pressGate';
+
 import { showAlert } from './alert';
 
 const systemAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -127,4 +129,29 @@ it.each([
   onScreen().press('Revoca');
   expect(revoke).toHaveBeenCalledTimes(1);
   expect(titlesShown()).toEqual(['Conferma revoca', 'Conferma revoca', 'Errore di Accesso']);
+});
+
+// The second tap of a double tap on the dialog would land on the screen beneath it.
+describe("an answer shuts the kit's controls for a moment", () => {
+  // One fake clock for the rows, which starts past the answers of the tests before.
+  beforeAll(() => {
+    jest.useFakeTimers();
+    jest.advanceTimersByTime(PRESS_GATE_MS);
+  });
+  afterAll(() => jest.useRealTimers());
+
+  it.each([
+    { name: 'a button', answer: () => onScreen().press('Elimina') },
+    { name: 'a dismissal', answer: () => onScreen().dismiss() },
+  ])('after $name', ({ answer }) => {
+    showAlert('Conferma eliminazione', 'Procedere?', [
+      { text: 'Annulla', style: 'cancel' },
+      { text: 'Elimina' },
+    ]);
+    expect(pressGateTakes(undefined)).toBe(true);
+    answer();
+    expect(pressGateTakes(undefined)).toBe(false);
+    jest.advanceTimersByTime(PRESS_GATE_MS);
+    expect(pressGateTakes(undefined)).toBe(true);
+  });
 });

@@ -8,7 +8,12 @@
 // raised only while the app is not in the background, and the one on screen counts as not shown
 // once the app leaves: on return it is raised again (Android closes the old dialog first, if it
 // survived), and only the answer of that newest raising counts.
+//
+// An answer shuts the kit's controls for a moment: the second tap of a double tap on a button of
+// the dialog would land on the screen beneath.
 import { Alert, AppState, type AppStateStatus } from 'react-native';
+
+import { noteAlertAnswered } from '@/ui/hooks/pressGate';
 
 import type { AlertButton, AlertOptions } from './alertTypes';
 
@@ -48,6 +53,7 @@ function showFirst(): void {
     if (shown !== raising) return;
     shown = null;
     queue = queue.slice(1);
+    noteAlertAnswered();
     try {
       button?.onPress?.();
     } finally {

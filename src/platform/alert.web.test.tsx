@@ -1,4 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { IconButton } from '@/ui/components/IconButton';
+import { PRESS_GATE_MS } from '@/ui/hooks/pressGate';
 
 import { AlertHost, showAlert } from './alert.web';
 
@@ -39,5 +43,32 @@ describe('alert web twin clicks', () => {
     expect(onDelete).not.toHaveBeenCalled();
     click('Elimina', 3);
     expect(onDelete).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps a double click's second click on the button off the control beneath", () => {
+    jest.useFakeTimers();
+    try {
+      const onDelete = jest.fn();
+      const onDownload = jest.fn();
+      render(
+        <View>
+          <IconButton icon={<View />} accessibilityLabel="Scarica" onPress={onDownload} />
+          <AlertHost />
+        </View>,
+      );
+      act(() =>
+        showAlert('Conferma eliminazione', 'Procedere?', [{ text: 'Elimina', onPress: onDelete }]),
+      );
+      click('Elimina', 1);
+      click('Scarica', 2);
+      expect(onDelete).toHaveBeenCalledTimes(1);
+      expect(onDownload).not.toHaveBeenCalled();
+
+      act(() => jest.advanceTimersByTime(PRESS_GATE_MS));
+      click('Scarica', 1);
+      expect(onDownload).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,9 +1,12 @@
 // Browser stand-in for the system alert: react-native-web's Alert does nothing, so alerts are
 // drawn by AlertHost, mounted once at the root. Alerts raised together are shown one after the
 // other in the order raised; one raised again while the same one waits is shown once. The modal is
-// named by the alert's title.
+// named by the alert's title. An answer shuts the kit's controls for a moment, so that the second
+// click of a double click on a button of the dialog does not press what lies beneath it.
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { noteAlertAnswered } from '@/ui/hooks/pressGate';
 
 import type { AlertButton, AlertOptions } from './alertTypes';
 
@@ -77,6 +80,7 @@ function takesClick(alert: PendingAlert, event: { nativeEvent?: unknown } | unde
 }
 
 function dismiss(id: number, button?: AlertButton): void {
+  noteAlertAnswered();
   publish(alerts.filter((alert) => alert.id !== id));
   button?.onPress?.();
 }

@@ -1,17 +1,11 @@
 import { EncodingType, StorageAccessFramework } from 'expo-file-system/legacy';
 
-import { logError } from '@/gateway/log';
+import { fileFailureKind, logError } from '@/gateway/log';
 
 /** Asks the storage-access picker for a writable folder; null when the user does not grant one. */
 export async function pickWritableFolder(): Promise<string | null> {
   const permission = await StorageAccessFramework.requestDirectoryPermissionsAsync(null);
   return permission.granted ? permission.directoryUri : null;
-}
-
-/** The native code of a failure; its message quotes the file's address, which names the file. */
-function codeOnly(error: unknown): Error {
-  const code = error && typeof error === 'object' ? (error as { code?: unknown }).code : undefined;
-  return new Error(typeof code === 'string' ? code : 'errore sconosciuto');
 }
 
 /**
@@ -33,7 +27,7 @@ export async function writeBase64File(
     try {
       await StorageAccessFramework.deleteAsync(uri, { idempotent: true });
     } catch (removal) {
-      logError('fileSaving', 'Impossibile rimuovere il file incompleto:', codeOnly(removal));
+      logError('fileSaving', 'Impossibile rimuovere il file incompleto:', fileFailureKind(removal));
     }
     throw error;
   }

@@ -1,6 +1,5 @@
 import { memo, useMemo, type ReactElement } from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../theme/colors';
+import { GatedPressable } from './GatedTouchable';
 
 export type AlertType = 'error' | 'warning' | 'info' | 'success';
 export type AlertVariant = 'soft' | 'solid' | 'outline';
@@ -133,7 +133,7 @@ export const AlertComponent = memo(function AlertComponent({
             </View>
             {rightContent ? <View style={styles.rightBox}>{rightContent}</View> : null}
             {dismissible ? (
-              <Pressable
+              <GatedPressable
                 accessibilityRole="button"
                 accessibilityLabel="Chiudi avviso"
                 hitSlop={8}
@@ -141,7 +141,7 @@ export const AlertComponent = memo(function AlertComponent({
                 style={styles.close}
               >
                 <Text style={[styles.closeText, { color: colors.title }]}>×</Text>
-              </Pressable>
+              </GatedPressable>
             ) : null}
           </View>
         ) : null}

@@ -1,27 +1,31 @@
-import { useRouter } from 'expo-router';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import type { Href } from 'expo-router';
+import { StyleSheet, Text } from 'react-native';
 
+import { useGoBack } from '../hooks/useGoBack';
 import { BackArrowDrawing } from './drawings';
+import { GatedTouchableOpacity } from './GatedTouchable';
 
 export interface BackButtonProps {
   label?: string;
   onPress?: () => void;
+  /** Where the default press leads when no screen is open below. */
+  fallback?: Href;
 }
 
-export function BackButton({ label = 'TORNA ALLA HOME', onPress }: BackButtonProps) {
-  const router = useRouter();
+export function BackButton({ label = 'TORNA ALLA HOME', onPress, fallback }: BackButtonProps) {
+  const goBack = useGoBack(fallback);
   const shown = label.toUpperCase();
 
   return (
-    <TouchableOpacity
+    <GatedTouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={shown}
-      onPress={onPress ?? (() => router.back())}
+      onPress={onPress ?? goBack}
       style={styles.row}
     >
       <BackArrowDrawing width={20} height={14} color="#0075B5" />
       <Text style={styles.label}>{shown}</Text>
-    </TouchableOpacity>
+    </GatedTouchableOpacity>
   );
 }
 

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   StyleSheet,
   Text,
-  TouchableOpacity,
   type StyleProp,
   type TextStyle,
   type TouchableOpacityProps,
@@ -12,6 +11,7 @@ import {
 
 import { Colors } from '../theme/colors';
 import { useLabelFactor } from '../theme/responsive';
+import { GatedTouchableOpacity } from './GatedTouchable';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'outline';
 export type ButtonSize = 'small' | 'medium' | 'large';
@@ -62,7 +62,7 @@ export function Button({
   const look = disabled ? 'disabled' : variant;
 
   return (
-    <TouchableOpacity
+    <GatedTouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ disabled: disabled || isLoading, busy: isLoading }}
@@ -87,7 +87,7 @@ export function Button({
           />
         </>
       )}
-    </TouchableOpacity>
+    </GatedTouchableOpacity>
   );
 }
 

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TouchableOpacityProps,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../theme/colors';
+import { GatedTouchableOpacity } from './GatedTouchable';
 
 export type CardVariant = 'default' | 'outlined' | 'elevated';
 
@@ -55,7 +55,7 @@ export function Card({
 
   if (!onPress) return <View style={cardStyle}>{content}</View>;
   return (
-    <TouchableOpacity
+    <GatedTouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       activeOpacity={0.7}
@@ -64,7 +64,7 @@ export function Card({
       style={cardStyle}
     >
       {content}
-    </TouchableOpacity>
+    </GatedTouchableOpacity>
   );
 }
 

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -15,6 +14,7 @@ import { useFrameWidth } from '@/platform/appFrame';
 import { KeyboardModal } from '@/ui/components/KeyboardModal';
 import { Colors } from '@/ui/theme/colors';
 import { globalStyles } from '@/ui/theme/globalStyles';
+import { GatedPressable } from './GatedTouchable';
 
 export interface FilterModalFrameProps {
   visible: boolean;
@@ -77,7 +77,7 @@ export function FilterModalFrame({
     >
       <View style={globalStyles.modalOverlay}>
         {closeOnBackdrop ? (
-          <Pressable
+          <GatedPressable
             accessibilityRole="button"
             accessibilityLabel="Chiudi filtri"
             style={StyleSheet.absoluteFill}
@@ -98,14 +98,14 @@ export function FilterModalFrame({
                 {title}
               </Text>
             </View>
-            <Pressable
+            <GatedPressable
               accessibilityRole="button"
               accessibilityLabel="Chiudi"
               onPress={onClose}
               hitSlop={8}
             >
               {closeIcon ?? <Text style={styles.close}>✕</Text>}
-            </Pressable>
+            </GatedPressable>
           </View>
           <ScrollView
             style={scrollStyle}

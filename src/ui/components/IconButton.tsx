@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import {
   StyleSheet,
   Text,
-  TouchableOpacity,
   type StyleProp,
   type TextStyle,
   type TouchableOpacityProps,
@@ -11,6 +10,7 @@ import {
 
 import { Colors } from '../theme/colors';
 import { buttonSizeStyles, type ButtonSize, type ButtonVariant } from './Button';
+import { GatedTouchableOpacity } from './GatedTouchable';
 
 export type IconPosition = 'left' | 'right' | 'top' | 'bottom';
 
@@ -75,7 +75,7 @@ export function IconButton({
   const look: ButtonVariant = variant in variantStyles ? variant : 'primary';
 
   return (
-    <TouchableOpacity
+    <GatedTouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ disabled: !!touchableProps.disabled }}
@@ -95,7 +95,7 @@ export function IconButton({
           {label}
         </Text>
       ) : null}
-    </TouchableOpacity>
+    </GatedTouchableOpacity>
   );
 }
 

@@ -3,12 +3,13 @@ import type { ReactElement } from 'react';
 import {
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { GatedTouchableOpacity } from './GatedTouchable';
 
 export interface LinkButtonProps {
   title: string;
@@ -42,7 +43,7 @@ export function LinkButton({
   };
 
   return (
-    <TouchableOpacity
+    <GatedTouchableOpacity
       accessibilityRole="link"
       accessibilityLabel={title}
       onPress={handlePress}
@@ -57,7 +58,7 @@ export function LinkButton({
           <Text style={[styles.description, descriptionStyle]}>{description}</Text>
         ) : null}
       </View>
-    </TouchableOpacity>
+    </GatedTouchableOpacity>
   );
 }
 

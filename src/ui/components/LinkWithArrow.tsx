@@ -1,14 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors } from '../theme/colors';
+import { GatedTouchableOpacity } from './GatedTouchable';
 
 export interface LinkWithArrowProps {
   text: string;
@@ -26,7 +20,7 @@ export function LinkWithArrow({
   textStyle,
 }: LinkWithArrowProps) {
   return (
-    <TouchableOpacity
+    <GatedTouchableOpacity
       accessibilityRole="link"
       accessibilityLabel={text}
       activeOpacity={0.7}
@@ -35,7 +29,7 @@ export function LinkWithArrow({
     >
       <Text style={[styles.text, { color }, textStyle]}>{text}</Text>
       <AntDesign name="arrow-right" size={18} color={color} />
-    </TouchableOpacity>
+    </GatedTouchableOpacity>
   );
 }
 

@@ -3,7 +3,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
@@ -16,6 +15,7 @@ import { Colors } from '../theme/colors';
 import { globalStyles } from '../theme/globalStyles';
 import { CloseDrawing } from './drawings';
 import { KeyboardModal } from './KeyboardModal';
+import { GatedTouchableOpacity } from './GatedTouchable';
 
 export interface ModalInfoProps {
   visible: boolean;
@@ -79,13 +79,13 @@ export function ModalInfo({
               </Text>
             </View>
             {showCloseButton ? (
-              <TouchableOpacity
+              <GatedTouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel="Chiudi modale"
                 onPress={onClose}
               >
                 <CloseDrawing width={24} height={24} color={borderColor} />
-              </TouchableOpacity>
+              </GatedTouchableOpacity>
             ) : null}
           </View>
           <ScrollView

@@ -1,3 +1,4 @@
+import type { Href } from 'expo-router';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -12,6 +13,8 @@ export interface SectionHeaderProps {
   Icon?: ComponentType<{ width: number; height: number; color?: string }>;
   backButtonLabel?: string;
   onBackPress?: () => void;
+  /** Where the default back leads when no screen is open below. */
+  backFallback?: Href;
   title?: string;
   subtitle?: string;
   containerStyle?: StyleProp<ViewStyle>;
@@ -22,6 +25,7 @@ export function SectionHeader({
   Icon,
   backButtonLabel = 'TORNA INDIETRO',
   onBackPress,
+  backFallback,
   title,
   subtitle,
   containerStyle,
@@ -33,7 +37,7 @@ export function SectionHeader({
   return (
     <View style={containerStyle}>
       <View style={globalStyles.spacer20} />
-      <BackButton label={backButtonLabel} onPress={onBackPress} />
+      <BackButton label={backButtonLabel} onPress={onBackPress} fallback={backFallback} />
       <View style={globalStyles.spacer20} />
       {Icon || title ? (
         <View style={styles.header}>

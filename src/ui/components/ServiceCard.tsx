@@ -1,12 +1,13 @@
 import { useRouter, type Href } from 'expo-router';
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useFrameWidth } from '@/platform/appFrame';
 
 import { Colors } from '../theme/colors';
 import { globalStyles } from '../theme/globalStyles';
 import { useResponsive } from '../theme/responsive';
+import { GatedTouchableOpacity } from './GatedTouchable';
 
 export interface ServiceCardProps {
   title: string;
@@ -36,7 +37,7 @@ export function ServiceCard({
   const iconBase = Math.min(width * 0.3, 60);
 
   return (
-    <TouchableOpacity
+    <GatedTouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={title.replace(/\s*\n\s*/g, ' ')}
       activeOpacity={0.7}
@@ -47,7 +48,7 @@ export function ServiceCard({
         <Icon width={iconBase * iconWidthMultiplier} height={iconBase * iconHeightMultiplier} />
       </View>
       <Text style={[styles.title, { fontSize: getFontSizeScale(15) }]}>{title}</Text>
-    </TouchableOpacity>
+    </GatedTouchableOpacity>
   );
 }
 

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../theme/colors';
+import { GatedPressable } from './GatedTouchable';
 
 export interface TabsOrStepsItem {
   key: string;
@@ -43,20 +43,30 @@ export function TabsOrSteps({
   const itemX = useRef<Record<string, number>>({});
   const isTabs = variant === 'tabs';
   const activeKey = items[activeIndex]?.key;
+  // Read by layout events, which may come with the handlers of an earlier drawing.
+  const active = useRef({ key: activeKey, index: activeIndex });
+  const lastTarget = useRef<number | null>(null);
 
   const scrollToActive = useCallback(() => {
-    if (activeKey === undefined) return;
-    const x = itemX.current[activeKey];
-    const target = x === undefined ? activeIndex * ITEM_PITCH : x;
-    scrollRef.current?.scrollTo({ x: Math.max(0, target - SCROLL_INSET), animated: true });
-  }, [activeIndex, activeKey]);
+    const { key, index } = active.current;
+    if (key === undefined) return;
+    const x = itemX.current[key] ?? index * ITEM_PITCH;
+    const target = Math.max(0, x - SCROLL_INSET);
+    // A hand-scrolled tab bar is left alone until the active item or its place changes.
+    if (target === lastTarget.current) return;
+    lastTarget.current = target;
+    scrollRef.current?.scrollTo({ x: target, animated: true });
+  }, []);
 
-  useEffect(scrollToActive, [scrollToActive]);
+  // Every drawing, and every time the active item is laid out anew.
+  useEffect(() => {
+    active.current = { key: activeKey, index: activeIndex };
+    scrollToActive();
+  });
 
   const onItemLayout = (key: string) => (event: LayoutChangeEvent) => {
-    const known = itemX.current[key] !== undefined;
     itemX.current[key] = event.nativeEvent.layout.x;
-    if (!known && key === activeKey) scrollToActive();
+    if (key === active.current.key) scrollToActive();
   };
 
   return (
@@ -81,7 +91,7 @@ export function TabsOrSteps({
           const last = index === items.length - 1;
           const text = isTabs ? item.label : `${index + 1}. ${item.label}`;
           return (
-            <Pressable
+            <GatedPressable
               key={item.key}
               accessibilityRole={isTabs ? 'tab' : 'button'}
               accessibilityLabel={text}
@@ -105,7 +115,7 @@ export function TabsOrSteps({
               >
                 {text}
               </Text>
-            </Pressable>
+            </GatedPressable>
           );
         })}
       </View>

@@ -4,12 +4,12 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { GatedTouchableOpacity } from '../components/GatedTouchable';
 import {
   Chevron,
   DEFAULT_MAX_LIST_HEIGHT,
@@ -76,7 +76,7 @@ export const ActionMenuComponent = memo(function ActionMenuComponent({
   return (
     <View style={[widthBounds(minWidth, maxWidth), containerStyle]}>
       {label ? <Text style={[dropdownStyles.label, labelStyle]}>{label}</Text> : null}
-      <TouchableOpacity
+      <GatedTouchableOpacity
         ref={fieldRef}
         accessibilityRole="button"
         accessibilityLabel={fieldName}
@@ -109,7 +109,7 @@ export const ActionMenuComponent = memo(function ActionMenuComponent({
         <View style={styles.chevron}>
           <Chevron open={open} color={inactive ? '#C9C8CE' : '#0075B5'} />
         </View>
-      </TouchableOpacity>
+      </GatedTouchableOpacity>
       <DropdownOverlay
         visible={open}
         name={fieldName}

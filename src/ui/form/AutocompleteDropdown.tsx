@@ -1,15 +1,7 @@
 import type { ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { GatedPressable, GatedTouchableOpacity } from '../components/GatedTouchable';
 import { Colors } from '../theme/colors';
 import { globalStyles } from '../theme/globalStyles';
 
@@ -86,14 +78,14 @@ export function AutocompleteDropdown<T>({
       aria-label={heading}
     >
       <View style={styles.overlay}>
-        <Pressable
+        <GatedPressable
           accessibilityRole="button"
           accessibilityLabel={closeButtonText}
           onPress={onClose}
           style={StyleSheet.absoluteFill}
         />
         {/* Taps on the title and margins close the modal too. */}
-        <Pressable accessible={false} onPress={onClose} style={styles.dialog}>
+        <GatedPressable accessible={false} onPress={onClose} style={styles.dialog}>
           <Text style={styles.title}>{heading}</Text>
           {empty ?? (
             <ScrollView
@@ -105,7 +97,7 @@ export function AutocompleteDropdown<T>({
                 renderItem ? (
                   <View key={getItemKey(item)}>{renderItem(item, choose)}</View>
                 ) : (
-                  <TouchableOpacity
+                  <GatedTouchableOpacity
                     key={getItemKey(item)}
                     accessibilityRole="button"
                     accessibilityLabel={getItemLabel?.(item) ?? ''}
@@ -113,20 +105,20 @@ export function AutocompleteDropdown<T>({
                     style={styles.row}
                   >
                     <Text style={styles.rowText}>{getItemLabel?.(item) ?? ''}</Text>
-                  </TouchableOpacity>
+                  </GatedTouchableOpacity>
                 ),
               )}
             </ScrollView>
           )}
-          <TouchableOpacity
+          <GatedTouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={closeButtonText}
             onPress={onClose}
             style={styles.closeButton}
           >
             <Text style={styles.closeText}>{closeButtonText}</Text>
-          </TouchableOpacity>
-        </Pressable>
+          </GatedTouchableOpacity>
+        </GatedPressable>
       </View>
     </Modal>
   );

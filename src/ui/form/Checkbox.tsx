@@ -1,5 +1,6 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
+import { GatedPressable } from '../components/GatedTouchable';
 import { CheckboxBox } from './CheckboxBox';
 
 export interface CheckboxProps {
@@ -20,7 +21,7 @@ export function Checkbox({
   disabled,
 }: CheckboxProps) {
   return (
-    <Pressable
+    <GatedPressable
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled: !!disabled }}
@@ -29,6 +30,6 @@ export function Checkbox({
       onPress={() => onValueChange(!value)}
     >
       <CheckboxBox checked={value} style={style} />
-    </Pressable>
+    </GatedPressable>
   );
 }

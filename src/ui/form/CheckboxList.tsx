@@ -1,5 +1,4 @@
 import {
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -8,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { GatedPressable } from '../components/GatedTouchable';
 import { Colors } from '../theme/colors';
 import { globalStyles } from '../theme/globalStyles';
 import { CheckboxBox } from './CheckboxBox';
@@ -49,7 +49,7 @@ function Cell({
   checkboxStyle?: StyleProp<ViewStyle>;
 }) {
   return (
-    <Pressable
+    <GatedPressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
@@ -59,7 +59,7 @@ function Cell({
     >
       <CheckboxBox checked={checked} style={checkboxStyle} />
       <Text style={styles.cellLabel}>{label}</Text>
-    </Pressable>
+    </GatedPressable>
   );
 }
 

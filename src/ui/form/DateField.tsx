@@ -1,15 +1,9 @@
 import { memo, useState } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DatePickerModal } from '@/platform/datePicker';
 
+import { GatedTouchableOpacity } from '../components/GatedTouchable';
 import { CalendarDrawing } from '../components/drawings';
 import { Colors } from '../theme/colors';
 import { globalStyles } from '../theme/globalStyles';
@@ -63,7 +57,7 @@ export const DateField = memo(function DateField({
   return (
     <View style={containerStyle}>
       {label ? <Text style={globalStyles.formLabel}>{label}</Text> : null}
-      <TouchableOpacity
+      <GatedTouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={label ? `${label} ${text || placeholder}` : text || placeholder}
         onPress={openPicker}
@@ -73,7 +67,7 @@ export const DateField = memo(function DateField({
           {text || placeholder}
         </Text>
         <CalendarDrawing width={22} height={22} />
-      </TouchableOpacity>
+      </GatedTouchableOpacity>
       <DatePickerModal
         visible={open}
         value={value ?? new Date()}

@@ -4,7 +4,6 @@ import {
   FlatList,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type ListRenderItemInfo,
   type StyleProp,
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { GatedTouchableOpacity } from '../components/GatedTouchable';
 import {
   Chevron,
   DEFAULT_MAX_LIST_HEIGHT,
@@ -124,7 +124,7 @@ export const DropdownComponent = memo(function DropdownComponent({
   return (
     <View style={[styles.wrapper, widthBounds(minWidth, maxWidth), containerStyle]}>
       {label ? <Text style={[dropdownStyles.label, labelStyle]}>{label}</Text> : null}
-      <TouchableOpacity
+      <GatedTouchableOpacity
         ref={fieldRef}
         accessibilityRole="button"
         accessibilityLabel={fieldName}
@@ -158,7 +158,7 @@ export const DropdownComponent = memo(function DropdownComponent({
             <Chevron open={open} color={inactive ? '#C9C8CE' : '#0075B5'} />
           )}
         </View>
-      </TouchableOpacity>
+      </GatedTouchableOpacity>
       <DropdownOverlay
         visible={open}
         name={fieldName}

@@ -1,5 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { GatedPressable } from '../components/GatedTouchable';
+import { usePressGate } from '../hooks/usePressGate';
 import { Colors } from '../theme/colors';
 import { CheckboxBox } from './CheckboxBox';
 
@@ -15,9 +17,10 @@ export function FormCheckbox({
   handlePrivacyToggle,
   handlePolicyPrivacy,
 }: FormCheckboxProps) {
+  const { closed, guard } = usePressGate();
   return (
     <View style={styles.row}>
-      <Pressable
+      <GatedPressable
         accessibilityRole="checkbox"
         accessibilityLabel="Ho letto ed accetto la Policy Privacy del servizio."
         accessibilityState={{ checked: privacyAccettata }}
@@ -26,13 +29,14 @@ export function FormCheckbox({
         style={styles.box}
       >
         <CheckboxBox checked={privacyAccettata} style={styles.boxMargin} />
-      </Pressable>
+      </GatedPressable>
       <Text style={styles.text}>
         Ho letto ed accetto la{' '}
         <Text
           accessibilityRole="link"
           accessibilityLabel="Policy Privacy"
-          onPress={handlePolicyPrivacy}
+          aria-disabled={closed || undefined}
+          onPress={guard(handlePolicyPrivacy)}
           style={styles.link}
         >
           Policy Privacy

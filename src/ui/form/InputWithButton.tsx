@@ -1,6 +1,7 @@
 import { memo, type ReactElement } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { GatedTouchableOpacity } from '../components/GatedTouchable';
 import { SearchDrawing } from '../components/drawings';
 import { Colors } from '../theme/colors';
 
@@ -47,7 +48,7 @@ export const InputWithButton = memo(function InputWithButton({
         style={[styles.input, isValidated && styles.validated]}
         {...inputProps}
       />
-      <TouchableOpacity
+      <GatedTouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={buttonAccessibilityLabel}
         accessibilityState={{ disabled: buttonDisabled }}
@@ -57,7 +58,7 @@ export const InputWithButton = memo(function InputWithButton({
         style={styles.button}
       >
         {customIcon ?? <SearchDrawing width={22} height={22} color="#FFFFFF" />}
-      </TouchableOpacity>
+      </GatedTouchableOpacity>
     </View>
   );
 });

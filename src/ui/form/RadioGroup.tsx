@@ -2,12 +2,13 @@ import { memo, type Key } from 'react';
 import {
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { GatedTouchableOpacity } from '../components/GatedTouchable';
 
 export interface RadioOption<V extends Key = Key> {
   value: V;
@@ -44,7 +45,7 @@ function RadioGroupInner<V extends Key>({
         const isSelected = option.value === selected;
         const disabled = !!option.disabled;
         return (
-          <TouchableOpacity
+          <GatedTouchableOpacity
             key={option.value}
             accessibilityRole="radio"
             accessibilityLabel={option.label}
@@ -67,7 +68,7 @@ function RadioGroupInner<V extends Key>({
             >
               {option.label}
             </Text>
-          </TouchableOpacity>
+          </GatedTouchableOpacity>
         );
       })}
     </View>

@@ -1,11 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  TouchableOpacity,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { GatedTouchableOpacity } from '../components/GatedTouchable';
 
 export interface SwitchProps {
   value: boolean;
@@ -49,7 +45,7 @@ export function Switch({
   const thumbOffset = position.interpolate({ inputRange: [0, 1], outputRange: [2, 22] });
 
   return (
-    <TouchableOpacity
+    <GatedTouchableOpacity
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled }}
@@ -62,7 +58,7 @@ export function Switch({
       <Animated.View style={[styles.track, { backgroundColor: trackColor }]}>
         <Animated.View style={[styles.thumb, { left: thumbOffset }]} />
       </Animated.View>
-    </TouchableOpacity>
+    </GatedTouchableOpacity>
   );
 }
 

@@ -2,11 +2,9 @@ import { useCallback, useEffect, useRef, useState, type ReactElement, type React
 import {
   Animated,
   Text,
-  TouchableOpacity,
   View,
   Easing,
   Modal,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   type StyleProp,
@@ -15,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { GatedPressable, GatedTouchableOpacity } from '../components/GatedTouchable';
 import { ChevronDrawing } from '../components/drawings';
 import { placeList, ROW_HEIGHT } from '../components/listPlacement';
 import { globalStyles } from '../theme/globalStyles';
@@ -124,7 +123,7 @@ export function OptionRow({
   textStyle?: StyleProp<TextStyle>;
 }) {
   return (
-    <TouchableOpacity
+    <GatedTouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={option.label}
       onPress={() => onChoose(option.value)}
@@ -138,7 +137,7 @@ export function OptionRow({
       >
         {option.label}
       </Text>
-    </TouchableOpacity>
+    </GatedTouchableOpacity>
   );
 }
 
@@ -196,21 +195,21 @@ export function DropdownOverlay({
       statusBarTranslucent
       aria-label={name}
     >
-      <Pressable
+      <GatedPressable
         accessibilityRole="button"
         accessibilityLabel="Chiudi elenco"
         onPress={onClose}
         style={styles.layer}
       />
       {/* A tap on the frame itself (not on a row) closes the list as well. */}
-      <Pressable
+      <GatedPressable
         accessible={false}
         onPress={onClose}
         testID="dropdown-list"
         style={[styles.frame, { top, left: anchor.left, width: anchor.width, height }, frameStyle]}
       >
         {children}
-      </Pressable>
+      </GatedPressable>
     </Modal>
   );
 }

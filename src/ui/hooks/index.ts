@@ -4,6 +4,8 @@ export { useAuthGuard, useAuthenticatedUser } from '@/auth/useAuthGuard';
 export { useModal } from './useModal';
 export { useRowWriteGuard, useWriteGuard } from './useWriteGuard';
 export type { RowWriteGuard, WriteGuard } from './useWriteGuard';
+export { usePressGate } from './usePressGate';
+export type { PressGate } from './usePressGate';
 export type { ModalState } from './useModal';
 export { useFileDownload } from './useFileDownload';
 export type { DownloadedFile } from './useFileDownload';

@@ -57,6 +57,34 @@ describe('saveFile', () => {
     expect(showAlert).toHaveBeenCalledWith('Errore', 'Impossibile salvare il file');
   });
 
+  const RESIDENT_FILE = 'content://tree/Download/Ricevuta_Mario_Rossi.pdf';
+  it.each([
+    {
+      name: 'a coded failure',
+      failure: Object.assign(new Error(`Provided uri '${RESIDENT_FILE}' is not writable`), {
+        code: 'ERR_FILE_SYSTEM_CANNOT_CREATE_FILE',
+      }),
+      logged: 'ERR_FILE_SYSTEM_CANNOT_CREATE_FILE',
+    },
+    {
+      name: 'a failure without a code',
+      failure: new TypeError(`Cannot write '${RESIDENT_FILE}'`),
+      logged: 'TypeError',
+    },
+    {
+      name: 'a thrown text',
+      failure: `Cannot write '${RESIDENT_FILE}'`,
+      logged: 'errore sconosciuto',
+    },
+  ])('a failed write logs its code or kind only: $name', async ({ failure, logged }) => {
+    jest.mocked(writeBase64File).mockRejectedValue(failure);
+    const { result } = renderHook(() => useFile());
+    await result.current.saveFile('Ricevuta_Mario_Rossi.pdf', PDF.mimetype, PDF.content);
+    expect(jest.mocked(console.error).mock.calls).toEqual([
+      ['[useFile] Errore creazione file:', { message: logged }],
+    ]);
+  });
+
   it('cleans a gateway file name before creating the file', async () => {
     const { result } = renderHook(() => useFile());
     await result.current.saveFile('../../etc/ricevuta\n.pdf', PDF.mimetype, PDF.content);

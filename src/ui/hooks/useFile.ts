@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { logError } from '@/gateway/log';
+import { fileFailureKind, logError } from '@/gateway/log';
 import { showAlert } from '@/platform/alert';
 import { pickWritableFolder, writeBase64File } from '@/platform/fileSaving';
 
@@ -24,7 +24,7 @@ export function useFile(): FileSaver {
     try {
       await writeBase64File(folder, safeFileName(filename), mimetype, content);
     } catch (error) {
-      logError('useFile', 'Errore creazione file:', error);
+      logError('useFile', 'Errore creazione file:', fileFailureKind(error));
       showAlert('Errore', 'Impossibile salvare il file');
       return false;
     }

@@ -1,6 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useNavigation, useNavigationContainerRef } from 'expo-router';
+import { CommonActions } from 'expo-router/react-navigation';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { useReturnTo } from './useReturnTo';
+import { rewindHistory } from '@/platform/webHistory';
+
+import { entriesAbove, type StateNode, useReturnTo } from './useReturnTo';
 
 /**
  * Leaving a screen so that `reset` runs once it has unmounted: what slides away still draws what
@@ -30,4 +34,25 @@ export function useLeaveThenReset(home: string, reset: () => void): () => void {
   const returnTo = useReturnTo();
   const leave = useResetAfterLeaving(reset);
   return () => leave(() => returnTo(home));
+}
+
+/**
+ * A new run of the wizard whose step calls it: a new `first` step alone in the wizard's stack,
+ * and in the browser no history entry of the steps left, so its back leaves the wizard.
+ */
+export function useStartOver(first: string): () => void {
+  const navigation = useNavigation();
+  const container = useNavigationContainerRef();
+  return useCallback(() => {
+    const stack = navigation.getState() as StateNode | undefined;
+    if (!stack?.key) return;
+    const key = stack.key;
+    // The step back lands on the first step's own entry; the new first step replaces it.
+    rewindHistory(entriesAbove(stack, 0), () =>
+      container.dispatch({
+        ...CommonActions.reset({ index: 0, routes: [{ name: first }] }),
+        target: key,
+      }),
+    );
+  }, [container, first, navigation]);
 }

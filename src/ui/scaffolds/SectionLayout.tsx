@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import type { Href } from 'expo-router';
 import type { ComponentType, ReactNode } from 'react';
 
 import { withAuth } from '@/auth/withAuth';
@@ -13,6 +13,8 @@ export interface SectionLayoutProps {
   subtitle?: string;
   backButtonLabel?: string;
   onBackPress?: () => void;
+  /** Where the default back leads when no screen is open below. */
+  backFallback?: Href;
   Icon?: ComponentType<{ width: number; height: number; color?: string }>;
   scroll?: boolean;
   /** A body that keeps the focused field clear of the keyboard, for pages with text fields. */
@@ -38,12 +40,12 @@ export function UnguardedSectionLayout({
   subtitle,
   backButtonLabel = 'TORNA INDIETRO',
   onBackPress,
+  backFallback,
   Icon,
   scroll = true,
   keyboardAware = false,
   userProfile,
 }: SectionLayoutProps) {
-  const router = useRouter();
   return (
     <Container scroll={scroll} keyboardAware={keyboardAware}>
       <SectionHeader
@@ -51,7 +53,8 @@ export function UnguardedSectionLayout({
         Icon={Icon}
         subtitle={sectionSubtitle(subtitle, userProfile)}
         backButtonLabel={backButtonLabel}
-        onBackPress={onBackPress ?? (() => router.back())}
+        onBackPress={onBackPress}
+        backFallback={backFallback}
       />
       {children}
     </Container>

@@ -1,7 +1,11 @@
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { PRESS_GATE_MS } from '../hooks/pressGate';
 import { HomeScreen } from './HomeScreen';
+
+// Fake time: the kit's tiles take presses a moment after their screen shows.
+jest.useFakeTimers();
 
 const stub = (name: string) =>
   function Stub() {
@@ -28,6 +32,7 @@ describe('HomeScreen', () => {
     ${'out-of-hours doctors tile'} | ${'Continuità Assistenziale (Guardia Medica)'} | ${'/guardia-medica'}      | ${'ListaGuardiaMedicaScreen'}
   `('the $name opens $path, signed in or not', ({ label, path, screenName }) => {
     const router = renderRouter({ index: HomeScreen, ...TARGETS }, { initialUrl: '/' });
+    act(() => jest.advanceTimersByTime(PRESS_GATE_MS));
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(router.getPathname()).toBe(path);
     expect(screen.getByText(screenName)).toBeTruthy();

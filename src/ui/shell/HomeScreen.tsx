@@ -1,8 +1,9 @@
 import { useRouter, type Href } from 'expo-router';
 import type { ComponentType } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFrameWidth } from '@/platform/appFrame';
+import { GatedTouchableOpacity } from '@/ui/components/GatedTouchable';
 import { ServiceCard } from '@/ui/components/ServiceCard';
 import { AreaPersonaleIcon } from '@/ui/images/AreaPersonaleIcon';
 import { FarmaciaIcon } from '@/ui/images/FarmaciaIcon';
@@ -71,7 +72,7 @@ export function HomeScreen() {
   return (
     <View style={globalStyles.container}>
       <ScrollView style={globalStyles.scrollView} showsVerticalScrollIndicator={false}>
-        <TouchableOpacity
+        <GatedTouchableOpacity
           style={[globalStyles.card, styles.personalCard, { minHeight: 0.3 * width }]}
           onPress={() => router.push('/area-personale')}
           accessibilityRole="button"
@@ -89,7 +90,7 @@ export function HomeScreen() {
               {AREA_PERSONALE_DESCRIPTION}
             </Text>
           </View>
-        </TouchableOpacity>
+        </GatedTouchableOpacity>
         {HOME_TILE_ROWS.map((row) => (
           <View key={row[0].title} style={styles.tileRow}>
             {row.map((tile) => (

@@ -7,6 +7,7 @@ import * as RootRoute from '@/routes/_layout';
 import * as StackIndexRoute from '@/routes/(drawer)/(stack)/index';
 import * as StackRoute from '@/routes/(drawer)/(stack)/_layout';
 import * as DrawerRoute from '@/routes/(drawer)/_layout';
+import { PRESS_GATE_MS } from '@/ui/hooks/pressGate';
 
 type FontResult = [boolean, Error | null];
 const mockFonts: { base: FontResult; text: FontResult } = {
@@ -97,6 +98,7 @@ beforeEach(() => {
   mockFonts.base = [true, null];
   mockFonts.text = [true, null];
 });
+afterEach(() => jest.useRealTimers());
 
 describe('route tree', () => {
   it.each`
@@ -172,6 +174,8 @@ describe('start-up', () => {
     ${'a failure of the base fonts'}         | ${'/'}          | ${'SpaceMono mancante'}
     ${'a screen that throws while it draws'} | ${'/esenzioni'} | ${"Cannot read properties of undefined (reading 'map')"}
   `('$name ends on the Italian error screen, which leads home', ({ path, message }) => {
+    // Fake time: the kit's button takes presses a moment after its screen shows.
+    jest.useFakeTimers();
     const log = jest.spyOn(console, 'error').mockImplementation(() => {});
     if (path === '/') mockFonts.base = [false, new Error(message)];
     const router = renderRouter(TREE, { initialUrl: path });
@@ -180,6 +184,7 @@ describe('start-up', () => {
     expect(screen.queryByText('Area personale')).toBeNull();
 
     mockFonts.base = [true, null];
+    act(() => jest.advanceTimersByTime(PRESS_GATE_MS));
     fireEvent.press(screen.getByRole('button', { name: 'Torna alla home' }));
     expect(router.getPathname()).toBe('/');
     expect(screen.getByText('Area personale')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
 
+import { isoInstant } from './isoInstant';
 import { fromRomeWallClock, romeInstant, romeWallClock } from './rome';
 
 /**
@@ -75,29 +76,14 @@ export function formatDateFromAPI(text: string): Date {
   return romeDate(Number(year), Number(month) - 1, Number(day));
 }
 
-const ISO_DATE =
-  /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2}):(\d{2})(?:\.\d+)?(Z|[+-]\d{2}:\d{2})?)?$/;
-
-const isCalendarDay = (year: number, month: number, day: number) => {
-  const utc = new Date(Date.UTC(year, month - 1, day));
-  return utc.getUTCMonth() === month - 1 && utc.getUTCDate() === day;
-};
-
 /**
  * dd/mm/yyyy of an ISO 8601 date or date-time; the empty text for anything else.
- * A date, or a date-time without a zone, names its Rome day as written; with Z or an offset it is
- * an instant, shown on its Rome day.
+ * A date, or a date-time without a zone, names its Rome day as written; with Z or an offset
+ * (±hh, ±hhmm, ±hh:mm) it is an instant, shown on its Rome day.
  */
 export function parseAPIDate(text: string | null | undefined): string {
-  const match = ISO_DATE.exec(text ?? '');
-  if (!match) return '';
-  const [, year, month, day, hours, minutes, seconds, zone] = match;
-  if (!isCalendarDay(Number(year), Number(month), Number(day))) return '';
-  if (hours !== undefined && (Number(hours) > 23 || Number(minutes) > 59 || Number(seconds) > 59)) {
-    return '';
-  }
-  if (!zone) return `${day}/${month}/${year}`;
-  return formatDate(new Date(text as string));
+  const at = isoInstant(text);
+  return at === null ? '' : formatDate(new Date(at));
 }
 
 /** "dd/mm/yyyy hh:mm[:ss]" as "dd/mm/yyyy ore hh:mm"; "-" for nothing; else the text unchanged. */

@@ -1,7 +1,7 @@
 import { romeInstant } from './rome';
 
 const ISO =
-  /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+  /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
 const MINUTE_MS = 60_000;
 
 /** Minutes a zone designator (Z, ±hh, ±hhmm, ±hh:mm) is ahead of UTC; null when out of range. */
@@ -16,8 +16,9 @@ function zoneMinutes(zone: string): number | null {
 
 /**
  * The instant an ISO 8601 text denotes: a bare date is midnight UTC, a date and time with a zone
- * designator is that moment, one without is local (Rome) time. Null for any other form or for a
- * day or time that does not exist. Worked out by hand: engines differ on zones such as +0100.
+ * designator is that moment, one without is local (Rome) time. Seconds are optional, their
+ * fraction follows "." or ",". Null for any other form or for a day or time that does not exist.
+ * Worked out by hand: engines differ on zones such as +0100.
  */
 export function isoInstant(text: string | null | undefined): number | null {
   const match = typeof text === 'string' ? ISO.exec(text) : null;
