@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
 import { config } from '@/gateway/config';
@@ -6,6 +5,8 @@ import { logError } from '@/gateway/log';
 import type { Assistito } from '@/gateway/profile';
 import { showAlert } from '@/platform/alert';
 import { useFileDownload, useWriteGuard } from '@/ui/hooks';
+import { useReplyHere } from '@/ui/hooks/useReplyHere';
+import { useReturnWith } from '@/ui/hooks/useReturnWith';
 
 import {
   useDownloadCancellation,
@@ -21,6 +22,11 @@ import type { PaymentWebViewState } from './usePaymentWebView';
 
 const PAGAMENTO_KO = 'Non è stato possibile avviare il pagamento. Riprova più tardi.';
 const ANNULLA_KO = 'Non è stato possibile annullare la prenotazione. Riprova più tardi.';
+/** The list's toast after a cancellation, told as an alert when the detail was left. */
+const ANNULLA_OK = {
+  title: 'OPERAZIONE CONFERMATA',
+  message: 'Prenotazione annullata correttamente',
+};
 
 const keyOf = (prefix: string) => (r: BookingDocumentRequest) =>
   `${prefix}-${r.reservationNumber}-${r.companyCode}`;
@@ -31,7 +37,8 @@ export function usePrenotazioneActions(
   email: string,
   payment: PaymentWebViewState,
 ) {
-  const router = useRouter();
+  const returnWith = useReturnWith();
+  const { settle } = useReplyHere();
   const reminder = useDownloadReminder();
   const receipt = useDownloadReceipt();
   const cancellation = useDownloadCancellation();
@@ -96,15 +103,13 @@ export function usePrenotazioneActions(
   const annullaConfermato = useCallback(async () => {
     try {
       await annulla.mutateAsync({ reservationNumber, companyCode, email });
-      router.replace({
-        pathname: PRENOTAZIONI_HOME,
-        params: { cancelReservationSuccess: 'true' },
-      });
+      // Back to the list below, with its own params and the toast's.
+      settle(() => returnWith(PRENOTAZIONI_HOME, { cancelReservationSuccess: 'true' }), ANNULLA_OK);
     } catch (error) {
       logError('usePrenotazioneActions', "Errore nell'annullamento della prenotazione:", error);
       showAlert('Errore', ANNULLA_KO);
     }
-  }, [annulla, reservationNumber, companyCode, email, router]);
+  }, [annulla, reservationNumber, companyCode, email, settle, returnWith]);
 
   const actionHandlers: Record<AzionePrenotazione, () => void> = useMemo(() => {
     const req = { reservationNumber, companyCode, deliveryType };

@@ -17,6 +17,7 @@ import { DichiarazioneRow } from '../components/DichiarazioneRow';
 import { Icon, PrenotazioniSectionIcon } from '../components/icons';
 import { usePaymentWebView } from '../hooks/usePaymentWebView';
 import { usePrenotazioneActions } from '../hooks/usePrenotazioneActions';
+import { PRENOTAZIONI_HOME } from '../routes';
 import type { PrenotazioneDettagli } from '../types';
 import { AZIONE_LABEL, azioniDisponibili, type AzionePrenotazione } from '../utils/azioni';
 import { readDettagli } from '../utils/dettagli';
@@ -74,6 +75,7 @@ function Detail({
         title="Il mio appuntamento"
         subtitle={`di ${userProfile?.nome ?? ''} ${userProfile?.cognome ?? ''}`}
         backButtonLabel="Torna a prenotazioni e pagamenti"
+        backFallback={PRENOTAZIONI_HOME}
         Icon={PrenotazioniSectionIcon}
       />
       <View style={styles.menu}>

@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthScreenProps } from '@/auth/withAuth';
@@ -10,6 +10,7 @@ import { SectionHeader } from '@/ui/components/SectionHeader';
 import { Toast } from '@/ui/components/Toast';
 import { GenericListContainer } from '@/ui/scaffolds/GenericListContainer';
 import { useModal } from '@/ui/hooks';
+import { useArrivalToast } from '@/ui/hooks/useArrivalToast';
 import { Colors } from '@/ui/theme/colors';
 
 import { useGetListaPrenotazioni } from '../api/reservationApi';
@@ -25,21 +26,12 @@ import { transformPrenotazioneToDettagli, transformPrenotazioneToUI } from '../u
 
 function ListaPrenotazioni({ fiscalCode, userProfile }: AuthScreenProps) {
   const router = useRouter();
-  const { locationFrom, cancelReservationSuccess } = useLocalSearchParams<{
-    locationFrom?: string;
-    cancelReservationSuccess?: string;
-  }>();
+  const { locationFrom } = useLocalSearchParams<{ locationFrom?: string }>();
+  const [cancelToast, dismissCancelToast] = useArrivalToast('cancelReservationSuccess');
   const { filtri, apiFilters, hasActiveFilters, applicaFiltri, resetFiltri } =
     useFiltriPrenotazioni();
   const filtriModal = useModal();
   const lista = useGetListaPrenotazioni(apiFilters, fiscalCode);
-
-  const [toastVisible, setToastVisible] = useState(cancelReservationSuccess === 'true');
-  const [seenParam, setSeenParam] = useState(cancelReservationSuccess);
-  if (seenParam !== cancelReservationSuccess) {
-    setSeenParam(cancelReservationSuccess);
-    setToastVisible(cancelReservationSuccess === 'true');
-  }
 
   const reservations = lista.data?.reservationList;
   const { rows, details } = useMemo(() => {
@@ -68,11 +60,11 @@ function ListaPrenotazioni({ fiscalCode, userProfile }: AuthScreenProps) {
   const sectionHeader = (
     <View style={styles.top}>
       <Toast
-        visible={toastVisible}
+        visible={cancelToast === 'true'}
         type="success"
         title="OPERAZIONE CONFERMATA"
         message="Prenotazione annullata correttamente"
-        onDismiss={() => setToastVisible(false)}
+        onDismiss={dismissCancelToast}
       />
       <SectionHeader
         title="Prenotazioni e Pagamenti Online"

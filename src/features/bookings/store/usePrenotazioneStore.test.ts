@@ -16,7 +16,7 @@ const slot = (amounts: (string | undefined)[]) =>
 
 const store = () => usePrenotazioneStore.getState();
 
-beforeEach(() => act(() => store().resetState()));
+beforeEach(() => act(() => store().forgetAll()));
 
 describe('booking wizard store', () => {
   it('a save replaces its step: an earlier prescription cannot reach a later run', () => {
@@ -44,8 +44,10 @@ describe('booking wizard store', () => {
       store().updateStepData('step4', { appointment: slot(['1']) });
       store().updateStepData('step5', { terminiAccettati: true });
     });
-    await act(() => store().registerSlot('a', async () => result));
-    expect(store().registrations).toEqual({ a: { status: 'succeeded', result } });
+    await act(
+      () => store().registerRequest({ appointments: [slot(['1'])] }, async () => result).reply,
+    );
+    expect(Object.values(store().registrations)).toEqual([{ status: 'succeeded', result }]);
     act(() => store().keepPatientOnly());
     expect(store()).toMatchObject({
       step1: patient,

@@ -39,6 +39,23 @@ export function buildReservationRequest(
   return request;
 }
 
+const canonical = (value: unknown): unknown => {
+  if (Array.isArray(value)) return value.map(canonical);
+  if (value === null || typeof value !== 'object') return value;
+  const entries = Object.entries(value as Record<string, unknown>);
+  return Object.fromEntries(
+    entries
+      .filter(([, v]) => v !== undefined)
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+      .map(([k, v]) => [k, canonical(v)]),
+  );
+};
+
+/** The request as it goes to the service, whatever the order of its fields: equal requests, equal keys. */
+export function registrationKey(request: RegisterReservationRequest): string {
+  return JSON.stringify(canonical(request));
+}
+
 /** The registration's outcome; a reply without one is no reply at all. */
 export function reservationResultOf(
   reply: RegistrationReply | null | undefined,

@@ -3,17 +3,24 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiClient } from '@/gateway/clients';
+import { showAlert } from '@/platform/alert';
 
 import { availableSlots } from '../../../../../sample-portal/src/data/bookings';
 import { usePrenotazioneStore } from '../../store/usePrenotazioneStore';
 import { METRICS } from '../../testing/metrics';
-import type { AvailabilityAppointment } from '../../types';
+import type { AvailabilityAppointment, PrenotazioneStep1 } from '../../types';
 import { PrenotazioniPagamentiStep5 } from './Step5';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
+const mockRouter = {
+  push: jest.fn(),
+  replace: jest.fn(),
+  back: jest.fn(),
+  canGoBack: jest.fn(() => false),
+};
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('@/gateway/clients', () => ({ apiClient: { post: jest.fn() } }));
 jest.mock('@/gateway/mock', () => ({ isMockMode: () => false }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/auth/AuthProvider', () => {
   const { signedInAuth } = jest.requireActual('@/auth/testing/authFixtures');
   const auth = signedInAuth();
@@ -21,10 +28,19 @@ jest.mock('@/auth/AuthProvider', () => {
 });
 
 const slot = availableSlots(new Date(2026, 2, 1), ['930114'], 'SSN')[0] as AvailabilityAppointment;
-const OK = {
+const booked = (n: number) => ({
   outcome: { code: 'OK', descr: 'Prenotazione registrata' },
-  number: 'N1',
-  shortNumber: 'S1',
+  number: `N${n}`,
+  shortNumber: `S${n}`,
+});
+const OK = booked(1);
+const BOOKED_TOLD = ['Prenotazione effettuata con successo', 'Il numero di prenotazione è: S1'];
+const MINOR: PrenotazioneStep1 = {
+  modalita: 'DELEGATO',
+  codiceFiscaleDelegato: 'VRDTMS14H10Z901C',
+  patientName: 'TOMMASO',
+  patientSurname: 'VERDI',
+  patientBirthDate: '10/06/2014',
 };
 
 const post = apiClient.post as jest.Mock;
@@ -40,7 +56,9 @@ function heldReply() {
 }
 
 function renderStep5() {
-  const client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
+  const client = new QueryClient({
+    defaultOptions: { mutations: { retry: false, gcTime: Infinity } },
+  });
   return render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <QueryClientProvider client={client}>
@@ -67,13 +85,19 @@ async function confirm() {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Conferma' })));
 }
 
+/** What steps 1 to 4 save for a red-prescription booking of the slot. */
+function stepsOneToFour() {
+  store().updateStepData('step2', { tipoRicetta: 'ROSSA_ALPI' });
+  store().updateStepData('step3', { dataPartenzaRicerca: new Date(2026, 2, 1) });
+  store().updateStepData('step4', { appointment: slot });
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
+  post.mockReset();
   act(() => {
-    store().resetState();
-    store().updateStepData('step2', { tipoRicetta: 'ROSSA_ALPI' });
-    store().updateStepData('step3', { dataPartenzaRicerca: new Date(2026, 2, 1) });
-    store().updateStepData('step4', { appointment: slot });
+    store().forgetAll();
+    stepsOneToFour();
   });
 });
 beforeAll(() => {
@@ -81,26 +105,81 @@ beforeAll(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-describe('step 5: one registration per slot in a run of the wizard', () => {
-  it('a new step 5 for a slot being registered waits for that request; the left one opens nothing', async () => {
-    const reply = heldReply();
-    const left = renderStep5();
-    await confirm();
-    expect(screen.getByText('Registrazione prenotazione in corso...')).toBeOnTheScreen();
-    left.unmount(); // the system back to step 4
-
+describe('step 5: one registration per request in a run of the wizard', () => {
+  it.each([
+    { name: 'the same request is answered from memory', change: () => undefined, sent: 1 },
+    {
+      name: 'another patient on the same slot is sent',
+      change: () => store().updateStepData('step1', MINOR),
+      sent: 2,
+    },
+    {
+      name: 'another prescription on the same slot is sent',
+      change: () => {
+        store().updateStepData('step2', { tipoRicetta: 'DEMATERIALIZZATA' });
+        store().updateStepData('step3', {
+          nreValidationData: [{ number: '1900A4000099999', date: '10/12/2026' } as never],
+        });
+      },
+      sent: 2,
+    },
+    {
+      name: 'other services under the same slot id are sent',
+      change: () =>
+        store().updateStepData('step4', {
+          appointment: { ...slot, healthServicesCUP: [{ code: '0458', amount: '30.00' }] } as never,
+        }),
+      sent: 2,
+    },
+  ])('$name', async ({ change, sent }) => {
+    post.mockResolvedValueOnce({ status: 200, data: OK });
+    post.mockResolvedValueOnce({ status: 200, data: booked(2) });
+    renderStep5().unmount();
     renderStep5();
     await confirm();
-    expect(screen.getByText('Registrazione prenotazione in corso...')).toBeOnTheScreen();
-    await reply(OK);
+    screen.unmount(); // back to an earlier step, which saves again
+    act(change);
+    renderStep5();
+    await confirm();
 
-    expect(post).toHaveBeenCalledTimes(1);
-    expect(mockRouter.push.mock.calls).toEqual([['./step6']]);
-    expect(store().step5.reservationResult).toMatchObject({
-      success: true,
-      reservationNumber: 'N1',
-    });
+    expect(post).toHaveBeenCalledTimes(sent);
+    expect(mockRouter.push.mock.calls).toEqual([['./step6'], ['./step6']]);
+    expect(store().step5.reservationResult?.reservationNumber).toBe(`N${sent}`);
   });
+
+  it.each([
+    { name: 'the system back', leave: () => undefined },
+    {
+      name: "the header's back and the same steps again",
+      leave: () => {
+        store().resetState();
+        stepsOneToFour();
+      },
+    },
+  ])(
+    'after $name, a new step 5 for a request being registered waits for it; the left one tells nothing',
+    async ({ leave }) => {
+      const reply = heldReply();
+      const left = renderStep5();
+      await confirm();
+      expect(screen.getByText('Registrazione prenotazione in corso...')).toBeOnTheScreen();
+      act(leave);
+      left.unmount();
+
+      renderStep5();
+      await confirm();
+      expect(screen.getByText('Registrazione prenotazione in corso...')).toBeOnTheScreen();
+      await reply(OK);
+
+      expect(post).toHaveBeenCalledTimes(1);
+      expect(mockRouter.push.mock.calls).toEqual([['./step6']]);
+      expect(store().step5.reservationResult).toMatchObject({
+        success: true,
+        reservationNumber: 'N1',
+      });
+      expect(showAlert).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     { name: 'a refused one', data: { outcome: { code: 'KO', descr: 'Slot occupato' } } },
@@ -117,15 +196,60 @@ describe('step 5: one registration per slot in a run of the wizard', () => {
     expect(mockRouter.push).toHaveBeenCalledWith('./step6');
   });
 
-  it("a reply that comes after the header's back writes nothing and opens nothing", async () => {
+  it.each([
+    {
+      name: "after the header's back",
+      leave: () => store().resetState(), // the layout's unmount after the header's back
+      data: OK,
+      told: BOOKED_TOLD,
+      remembered: true,
+    },
+    {
+      name: 'after the system back',
+      leave: () => undefined,
+      data: OK,
+      told: BOOKED_TOLD,
+      remembered: true,
+    },
+    {
+      name: 'a refusal after the system back',
+      leave: () => undefined,
+      data: { outcome: { code: '83', descr: 'Posto non più disponibile' } },
+      told: ['Prenotazione fallita', 'Posto non più disponibile'],
+      remembered: false,
+    },
+    {
+      name: 'a failure after the system back',
+      leave: () => undefined,
+      data: null,
+      told: ['Errore nella prenotazione', expect.stringContaining('Riprova più tardi.')],
+      remembered: false,
+    },
+  ])('a reply that comes $name opens nothing and is told as an alert', async (row) => {
     const reply = heldReply();
     const view = renderStep5();
     await confirm();
-    act(() => store().resetState()); // the layout's unmount after the header's back
+    act(row.leave);
     view.unmount();
-    await reply(OK);
+    await reply(row.data);
 
     expect(mockRouter.push).not.toHaveBeenCalled();
-    expect(store()).toMatchObject({ step4: {}, step5: {}, registrations: {} });
+    expect(showAlert).toHaveBeenCalledWith(...row.told);
+    expect(store().step5).toEqual({});
+    // A booking made is remembered: its step 5 answers it without sending it again.
+    expect(Object.values(store().registrations)).toEqual(
+      row.remembered
+        ? [expect.objectContaining({ status: 'succeeded' })]
+        : expect.not.arrayContaining([expect.objectContaining({ status: 'succeeded' })]),
+    );
+  });
+
+  it('"Torna indietro" without a slot and with no screen below opens step 4', () => {
+    act(() => store().updateStepData('step4', {}));
+    renderStep5();
+    fireEvent.press(screen.getByRole('button', { name: 'Torna indietro' }));
+    expect(mockRouter.replace).toHaveBeenCalledWith(
+      '/fascicolo-sanitario/gestione-prenotazioni/nuova-prenotazione/step4',
+    );
   });
 });

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthScreenProps } from '@/auth/withAuth';
@@ -12,6 +12,8 @@ import { FormCheckbox } from '@/ui/form/FormCheckbox';
 import { DataColumn, DataField, DataRow } from '@/ui/components/DataCard';
 import { Checkbox } from '@/ui/form/Checkbox';
 import { useModal, useWriteGuard } from '@/ui/hooks';
+import { useGoBack } from '@/ui/hooks/useGoBack';
+import { useReplyHere } from '@/ui/hooks/useReplyHere';
 import { PRIVACY_POLICY_PRENOTAZIONE_CONTENT, PrivacyPolicyModal } from '@/ui/privacy';
 import { Colors } from '@/ui/theme/colors';
 
@@ -23,6 +25,7 @@ import { WIZARD_STEP4 } from '../../routes';
 import { importoTotaleCents } from '../../store/usePrenotazioneData';
 import { usePrenotazioneStore } from '../../store/usePrenotazioneStore';
 import { aslLabel, orDash } from '../../utils/disponibilita';
+import { outcomeText } from '../../utils/outcomeView';
 import { formatEuroCents } from '../../utils/money';
 import { formatLastDateCancellation, reservationResultOf } from '../../utils/reservationRequest';
 
@@ -47,13 +50,8 @@ function Step5({ userProfile, email, mobilePhone }: AuthScreenProps) {
   const [termini, setTermini] = useState(false);
   const [privacyOk, setPrivacyOk] = useState(false);
   const slot = step4.appointment;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { settle } = useReplyHere();
+  const tornaIndietro = useGoBack(WIZARD_STEP4);
 
   if (!slot) {
     return (
@@ -62,7 +60,7 @@ function Step5({ userProfile, email, mobilePhone }: AuthScreenProps) {
           Nessun appuntamento selezionato. Torna al passo precedente per selezionare un
           appuntamento.
         </Text>
-        <Button title="Torna indietro" style={styles.centerButton} onPress={() => router.back()} />
+        <Button title="Torna indietro" style={styles.centerButton} onPress={tornaIndietro} />
       </StepPage>
     );
   }
@@ -80,24 +78,32 @@ function Step5({ userProfile, email, mobilePhone }: AuthScreenProps) {
 
   const conferma = async () => {
     if (!request) return;
-    const { run, registerSlot } = usePrenotazioneStore.getState();
-    // A screen left, or a wizard left, while the reply was on its way shows nothing of it.
-    const stillHere = () => mounted.current && usePrenotazioneStore.getState().run === run;
+    const { run, registerRequest } = usePrenotazioneStore.getState();
+    // The same registration already sent is not sent again.
+    const call = registerRequest(request, async (body) =>
+      reservationResultOf(await register.mutateAsync(body)),
+    );
     try {
-      // A slot already registered or being registered is not sent again.
-      const reservationResult = await registerSlot(slot.id, async () =>
-        reservationResultOf(await register.mutateAsync(request)),
-      );
-      if (!stillHere()) return;
-      updateStepData('step5', {
-        terminiAccettati: termini,
-        privacyAccettata: privacyOk,
-        reservationResult,
-      });
-      router.push('./step6');
+      const reservationResult = await call.reply;
+      // A later "Conferma" waits for the same reply and shows it.
+      if (!call.latest()) return;
+      const told = outcomeText(reservationResult);
+      // A wizard left while the reply was on its way keeps nothing of it.
+      if (usePrenotazioneStore.getState().run !== run) {
+        showAlert(told.title, told.message);
+        return;
+      }
+      settle(() => {
+        updateStepData('step5', {
+          terminiAccettati: termini,
+          privacyAccettata: privacyOk,
+          reservationResult,
+        });
+        router.push('./step6');
+      }, told);
     } catch (error) {
       logError('Step5', 'Errore nella conferma della prenotazione: ', error);
-      if (!stillHere()) return;
+      if (!call.latest()) return;
       const message = isApiError(error) && error.message ? error.message : STEP_ERROR;
       showAlert('Errore nella prenotazione', message);
     }

@@ -1,4 +1,3 @@
-import { useNavigation, useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -11,7 +10,7 @@ import { Button } from '@/ui/components/Button';
 import { LinkWithArrow } from '@/ui/components/LinkWithArrow';
 import { GenericWebView } from '@/ui/scaffolds/GenericWebView';
 import { useFileDownload, useWriteGuard } from '@/ui/hooks';
-import { useResetAfterLeaving } from '@/ui/hooks/useLeaveThenReset';
+import { useResetAfterLeaving, useStartOver } from '@/ui/hooks/useLeaveThenReset';
 import { useReturnTo } from '@/ui/hooks/useReturnTo';
 import { Colors } from '@/ui/theme/colors';
 
@@ -27,10 +26,6 @@ import { usePrenotazioneStore } from '../../store/usePrenotazioneStore';
 import type { BookingDocumentRequest } from '../../types';
 import { outcomeView } from '../../utils/outcomeView';
 import { wizardPaymentRequest } from '../../utils/paymentRequest';
-
-interface WizardStack {
-  reset: (state: { index: number; routes: { name: string }[] }) => void;
-}
 
 /** A view other than success: a centred column of title, text, smaller text and buttons. */
 function Centered({
@@ -57,10 +52,8 @@ function Centered({
 }
 
 function Step6({ fiscalCode, userProfile, email }: AuthScreenProps) {
-  const router = useRouter();
-  // The wizard's own stack, which step 6 sits in.
-  const navigation = useNavigation<WizardStack>();
   const returnTo = useReturnTo();
+  const startOver = useStartOver('step1');
   const data = usePrenotazioneData();
   const payment = usePaymentWebView();
   const leaveThenKeepPatient = useResetAfterLeaving(usePrenotazioneStore((s) => s.keepPatientOnly));
@@ -76,14 +69,13 @@ function Step6({ fiscalCode, userProfile, email }: AuthScreenProps) {
   });
   const { numeroPrenotazione, companyCode, deliveryType, reservationResult } = data;
 
-  const handleAccessoAreaPersonale = () => router.push(PRENOTAZIONI_HOME);
   // The ways out close the finished booking's screens: none stays under where they lead.
-  const handleBackToFascicolo = () => returnTo(FSE_HOME);
   const handleBackToPrenotazioni = () => returnTo(PRENOTAZIONI_HOME);
+  const handleAccessoAreaPersonale = handleBackToPrenotazioni;
+  const handleBackToFascicolo = () => returnTo(FSE_HOME);
   // A further booking: a new step 1 alone in the wizard's stack, and once this step has gone the
   // store keeps only the choice of patient.
-  const handlePrenotaAltro = () =>
-    leaveThenKeepPatient(() => navigation.reset({ index: 0, routes: [{ name: 'step1' }] }));
+  const handlePrenotaAltro = () => leaveThenKeepPatient(startOver);
 
   const handleDownloadPromemoria = () => {
     if (!numeroPrenotazione || !companyCode) {

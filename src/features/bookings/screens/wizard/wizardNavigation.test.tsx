@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as WizardRoute from '@/routes/(drawer)/(stack)/fascicolo-sanitario/gestione-prenotazioni/nuova-prenotazione/_layout';
 import * as Step6Route from '@/routes/(drawer)/(stack)/fascicolo-sanitario/gestione-prenotazioni/nuova-prenotazione/step6';
 import * as BookingsRoute from '@/routes/(drawer)/(stack)/fascicolo-sanitario/gestione-prenotazioni/_layout';
+import { PRESS_GATE_MS } from '@/ui/hooks/pressGate';
 
 import { PRENOTAZIONI_HOME, WIZARD } from '../../routes';
 import { usePrenotazioneStore } from '../../store/usePrenotazioneStore';
@@ -65,6 +66,7 @@ const BOOKED: ReservationResult = {
   reservationShortNumber: '000201',
   outcome: { code: 'OK' },
 };
+const UNNUMBERED: ReservationResult = { success: true, outcome: { code: 'OK' } };
 const REFUSED: ReservationResult = {
   success: false,
   message: 'Slot occupato',
@@ -84,6 +86,8 @@ const wizardSteps = () => {
 
 let view: ReturnType<typeof renderRouter>;
 
+jest.useFakeTimers();
+
 /** From the health record to the list opened from the personal area, then steps 1 to 6. */
 function openStep6(result: ReservationResult | undefined) {
   view = renderRouter(TREE, { initialUrl: `/${FSE}` });
@@ -99,6 +103,8 @@ function openStep6(result: ReservationResult | undefined) {
     store.updateStepData('step5', { reservationResult: result });
   });
   act(() => router.push(`${WIZARD}/step6`));
+  // A screen just shown takes no press for a moment.
+  act(() => jest.advanceTimersByTime(PRESS_GATE_MS));
   expect(wizardSteps()).toEqual(['step1', 'step2', 'step3', 'step4', 'step5', 'step6']);
 }
 
@@ -118,28 +124,43 @@ describe('booking wizard navigation', () => {
 
   it.each([
     {
+      name: 'booked, "Accedi al servizio"',
+      result: BOOKED,
+      press: { role: 'link', name: 'Accedi al servizio' },
+      shows: 'Lista area-personale',
+    },
+    {
+      name: 'booked without a number, "Vai all\'Area Personale"',
+      result: UNNUMBERED,
+      press: { role: 'button', name: "Vai all'Area Personale" },
+      shows: 'Lista area-personale',
+    },
+    {
       name: 'no booking, "Torna alle prenotazioni"',
       result: undefined,
-      press: 'Torna alle prenotazioni',
+      press: { role: 'button', name: 'Torna alle prenotazioni' },
       shows: 'Lista area-personale',
     },
     {
       name: 'refused, "Riprova"',
       result: REFUSED,
-      press: 'Riprova',
+      press: { role: 'button', name: 'Riprova' },
       shows: 'Lista area-personale',
     },
     {
       name: 'refused, "Torna al Fascicolo"',
       result: REFUSED,
-      press: 'Torna al Fascicolo',
+      press: { role: 'button', name: 'Torna al Fascicolo' },
       shows: 'Fascicolo',
     },
   ])('$name: no screen of the booking stays under it', ({ result, press, shows }) => {
     openStep6(result);
-    fireEvent.press(screen.getByRole('button', { name: press }));
+    fireEvent.press(screen.getByRole(press.role, { name: press.name }));
 
     expect(screen.getByText(shows)).toBeOnTheScreen();
+    // A way out keeps the store: the next wizard starts on it.
+    expect(usePrenotazioneStore.getState()).toMatchObject({ step4: { appointment: SLOT } });
+    expect(usePrenotazioneStore.getState().step5.reservationResult).toBe(result);
     const open = openRoutes(view.getRouterState()?.routes as Node[]);
     expect(open).not.toContain('nuova-prenotazione');
     // The list, where it stays, is the one opened from the personal area.
