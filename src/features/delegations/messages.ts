@@ -6,6 +6,9 @@ export const DETTAGLIO_DELEGA = '/fascicolo-sanitario/gestione-deleghe/dettaglio
 export const NUOVA_PROCEDURA_STEP1 = '/fascicolo-sanitario/gestione-deleghe/nuova-procedura/step1';
 export const MODIFICA_PROCEDURA_STEP1 =
   '/fascicolo-sanitario/gestione-deleghe/modifica-procedura/step1';
+const NUOVA_PROCEDURA = '/fascicolo-sanitario/gestione-deleghe/nuova-procedura';
+export const NUOVA_PROCEDURA_STEP2 = `${NUOVA_PROCEDURA}/step2`;
+export const NUOVA_PROCEDURA_STEP3 = `${NUOVA_PROCEDURA}/step3`;
 
 export const BACK_TO_DELEGHE = 'Torna a gestione deleghe';
 export const DELEGA_NON_TROVATA = 'Delega non trovata.';
@@ -28,6 +31,8 @@ export const CF_ERRORE_VERIFICA = 'Errore nella verifica del codice fiscale';
 export const CF_GIA_INSERITO = 'Questo codice fiscale è già stato inserito';
 export const CF_PLACEHOLDER = 'Scrivi qui e premi Inserisci';
 
+/** The title of the list's success toast, also of the alert that tells a late success. */
+export const TOAST_TITOLO = 'Operazione completata con successo';
 export const TOAST_CREAZIONE = 'Invio Richiesta al 2° Genitore effettuata';
 export const TOAST_MODIFICA = 'Delega modificata con successo.';
 export const TOAST_REVOCA = 'Delega revocata con successo.';

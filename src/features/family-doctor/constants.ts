@@ -30,6 +30,7 @@ export function tipoMedicoCodeToLabel(code: unknown): string {
   return CAMBIO_MEDICO_TIPO_MEDICO.find((option) => option.value === code)?.label ?? 'N/A';
 }
 
+export const FSE_HOME = '/fascicolo-sanitario';
 export const MEDICO_CURANTE_HOME = '/fascicolo-sanitario/medico-curante';
 export const CAMBIO_MEDICO_ROUTE = '/fascicolo-sanitario/medico-curante/cambio-medico';
 export const NUOVO_MEDICO_ROUTE = '/fascicolo-sanitario/medico-curante/nuovo-medico';

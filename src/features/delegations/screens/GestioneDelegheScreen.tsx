@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthScreenProps } from '@/auth/withAuth';
@@ -14,6 +14,9 @@ import { Toast } from '@/ui/components/Toast';
 import { GenericListContainer } from '@/ui/scaffolds/GenericListContainer';
 import { LoadingState } from '@/ui/components/LoadingState';
 import { useModal } from '@/ui/hooks';
+import { useArrivalToast } from '@/ui/hooks/useArrivalToast';
+import { useReplyHere } from '@/ui/hooks/useReplyHere';
+import { useReturnTo } from '@/ui/hooks/useReturnTo';
 import { useRowWriteGuard } from '@/ui/hooks/useWriteGuard';
 import { sectionSubtitle } from '@/ui/scaffolds/SectionLayout';
 import { Colors } from '@/ui/theme/colors';
@@ -28,6 +31,7 @@ import {
   MODIFICA_PROCEDURA_STEP1,
   NUOVA_PROCEDURA_STEP1,
   TOAST_REVOCA,
+  TOAST_TITOLO,
 } from '../messages';
 import type { Delega } from '../types';
 import { buildParametriRevoca } from '../utils/richieste';
@@ -43,24 +47,21 @@ function ListState({ children }: { children: React.ReactNode }) {
 function GestioneDeleghe({ fiscalCode, userProfile }: AuthScreenProps) {
   const router = useRouter();
   const queryClient = useQueryClient();
-  const { successToast } = useLocalSearchParams<{ successToast?: string }>();
   const infoModal = useModal();
-  const [toast, setToast] = useState<string | null>(successToast || null);
+  // A procedure that ended well comes back with its toast; a revocation shows its own.
+  const [arrivedToast, dismissArrived] = useArrivalToast('successToast');
+  const [revocaToast, setRevocaToast] = useState<string | null>(null);
+  const toast = revocaToast ?? arrivedToast;
+  const dismissToast = useCallback(() => {
+    setRevocaToast(null);
+    dismissArrived();
+  }, [dismissArrived]);
+  const { settle } = useReplyHere();
+  const returnTo = useReturnTo();
   const lista = useGetListaDeleghe(fiscalCode);
   const revoca = useSetStatoDelega();
   // One guard per row and action; while any revocation runs, every revoke button waits for it.
   const guard = useRowWriteGuard();
-
-  // Each new value of the route parameter asks for its toast once.
-  const [seenToast, setSeenToast] = useState(successToast);
-  if (successToast !== seenToast) {
-    setSeenToast(successToast);
-    if (successToast) setToast(successToast);
-  }
-  useEffect(() => {
-    // Consumed: the same text arriving again later shows again.
-    if (successToast) router.setParams({ successToast: undefined });
-  }, [successToast, router]);
 
   const apri = useCallback(
     (pathname: string) => (delega: Delega) =>
@@ -78,13 +79,20 @@ function GestioneDeleghe({ fiscalCode, userProfile }: AuthScreenProps) {
         revocaAsync(buildParametriRevoca(delega)).then(
           () => {
             invalidateListaDeleghe(queryClient);
-            setToast(TOAST_REVOCA);
+            // Told as an alert when the list is no longer shown.
+            settle(
+              () => {
+                dismissArrived();
+                setRevocaToast(TOAST_REVOCA);
+              },
+              { title: TOAST_TITOLO, message: TOAST_REVOCA },
+            );
           },
           (error: unknown) =>
             showAlert('Errore', isApiError(error) ? error.message : REVOCA_FALLITA),
         ),
       ),
-    [run, revocaAsync, queryClient],
+    [run, revocaAsync, queryClient, settle, dismissArrived],
   );
 
   const handleDeletePress = useCallback(
@@ -147,7 +155,7 @@ function GestioneDeleghe({ fiscalCode, userProfile }: AuthScreenProps) {
               subtitle={sectionSubtitle(undefined, userProfile)}
               Icon={DelegheSectionIcon}
               backButtonLabel="Torna al fascicolo sanitario elettronico"
-              onBackPress={() => router.dismissTo(FSE_HOME)}
+              onBackPress={() => returnTo(FSE_HOME)}
             />
             <View style={styles.actions}>
               <Pressable
@@ -182,9 +190,9 @@ function GestioneDeleghe({ fiscalCode, userProfile }: AuthScreenProps) {
       <Toast
         visible={toast !== null}
         type="success"
-        title="Operazione completata con successo"
+        title={TOAST_TITOLO}
         message={toast ?? ''}
-        onDismiss={() => setToast(null)}
+        onDismiss={dismissToast}
       />
       <InfoDelegheModal visible={infoModal.visible} onClose={infoModal.close} />
     </View>

@@ -12,4 +12,3 @@ export function rifiutoError(body: RifiutoMedico, status?: number): ApiError {
   const message = typeof body.message === 'string' ? body.message : '';
   return ApiError.fromGateway(message, status, body);
 }
-

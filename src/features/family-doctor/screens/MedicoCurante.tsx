@@ -1,5 +1,5 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useState, type ReactNode } from 'react';
+import { useRouter } from 'expo-router';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AuthScreenProps } from '@/auth/withAuth';
@@ -8,6 +8,7 @@ import { AlertComponent as Alert } from '@/ui/components/AlertComponent';
 import { Button } from '@/ui/components/Button';
 import { Toast } from '@/ui/components/Toast';
 import { LoadingState } from '@/ui/components/LoadingState';
+import { useArrivalToast } from '@/ui/hooks/useArrivalToast';
 import { SectionLayout } from '@/ui/scaffolds/SectionLayout';
 import { Colors } from '@/ui/theme/colors';
 
@@ -19,25 +20,31 @@ import { MedicoIcon, StoricoIcon } from '../components/icons';
 import { MediciAssociatiCard } from '../components/MediciAssociatiCard';
 import { MedicoCuranteCard } from '../components/MedicoCuranteCard';
 import { UltimoMedicoCuranteCard } from '../components/UltimoMedicoCuranteCard';
-import { CAMBIO_MEDICO_ROUTE, REVOCA_MEDICO_ROUTE, STORICO_MEDICO_ROUTE } from '../constants';
+import {
+  CAMBIO_MEDICO_ROUTE,
+  FSE_HOME,
+  REVOCA_MEDICO_ROUTE,
+  STORICO_MEDICO_ROUTE,
+} from '../constants';
 import { isSceltaTerminata } from '../utils/sceltaTerminata';
-
-type HomeParams = { revocaSuccess?: string; cambioSuccess?: string };
 
 function MedicoCuranteScreen({ fiscalCode }: AuthScreenProps) {
   const router = useRouter();
-  const { revocaSuccess, cambioSuccess } = useLocalSearchParams<HomeParams>();
   const { data, isPending, isError } = useGetMedicoBaseAttuale(fiscalCode);
-  // A dismissed message stays dismissed until the parameters change.
-  const asked = `${revocaSuccess}|${cambioSuccess}`;
-  const [dismissedFor, setDismissedFor] = useState<string | null>(null);
-  const showRevoca = revocaSuccess === 'true' && dismissedFor !== asked;
-  const showCambio = cambioSuccess === 'true' && dismissedFor !== asked;
-  const dismiss = () => setDismissedFor(asked);
+  // Each arrival from a revocation or a choice asks for its message once; dismissing clears both.
+  const [revoca, dismissRevoca] = useArrivalToast('revocaSuccess');
+  const [cambio, dismissCambio] = useArrivalToast('cambioSuccess');
+  const showRevoca = revoca === 'true';
+  const showCambio = cambio === 'true';
+  const dismiss = () => {
+    dismissRevoca();
+    dismissCambio();
+  };
   const frame = (children: ReactNode) => (
     <SectionLayout
       title="Medico Curante"
       backButtonLabel="Torna al fascicolo sanitario"
+      backFallback={FSE_HOME}
       Icon={MedicoIcon}
     >
       {children}

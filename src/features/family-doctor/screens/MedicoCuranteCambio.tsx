@@ -20,7 +20,7 @@ import { InfoIcon } from '@/ui/images';
 import { MedicoIcon } from '../components/icons';
 import { InfoRicercaMedici } from '../components/InfoRicercaMedici';
 import { renderMedicoItem } from '../components/MedicoRow';
-import { BACK_TO_RICERCA, NUOVO_MEDICO_ROUTE } from '../constants';
+import { BACK_TO_RICERCA, MEDICO_CURANTE_HOME, NUOVO_MEDICO_ROUTE } from '../constants';
 import { useFiltriMedici } from '../hooks/useFiltriMedici';
 import type { MedicoRicerca } from '../types';
 
@@ -78,6 +78,7 @@ function MedicoCuranteCambioScreen({ fiscalCode }: AuthScreenProps) {
     <SectionLayout
       title="Ricerca e Scelta Medico"
       backButtonLabel={BACK_TO_RICERCA}
+      backFallback={MEDICO_CURANTE_HOME}
       Icon={MedicoIcon}
     >
       <IconLink

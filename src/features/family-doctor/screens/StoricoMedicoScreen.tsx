@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -15,7 +14,7 @@ import { blueOutline } from '../components/buttonStyles';
 import { FiltraHeader } from '../components/FiltraHeader';
 import { StoricoIcon } from '../components/icons';
 import { StoricoRow } from '../components/StoricoRow';
-import { BACK_TO_RICERCA } from '../constants';
+import { BACK_TO_RICERCA, MEDICO_CURANTE_HOME } from '../constants';
 import { useFiltriStoricoMedico } from '../hooks/useFiltriStoricoMedico';
 import type { StoricoSceltaRevoca } from '../types';
 
@@ -48,7 +47,6 @@ function EmptyHistory({
 }
 
 function StoricoMedico({ fiscalCode }: AuthScreenProps) {
-  const router = useRouter();
   const [filtriVisibili, setFiltriVisibili] = useState(false);
   const { filtri, apiFilters, hasActiveFilters, applicaFiltri, resetFiltri } =
     useFiltriStoricoMedico(fiscalCode);
@@ -78,7 +76,7 @@ function StoricoMedico({ fiscalCode }: AuthScreenProps) {
               title="Storico Medico"
               Icon={StoricoIcon}
               backButtonLabel={BACK_TO_RICERCA}
-              onBackPress={() => router.back()}
+              backFallback={MEDICO_CURANTE_HOME}
             />
           </View>
         }

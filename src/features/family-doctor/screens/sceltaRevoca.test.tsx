@@ -6,15 +6,24 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { apiClient } from '@/gateway/clients';
 import { showAlert } from '@/platform/alert';
 
+import { acceptPrivacy } from '../testing/privacy';
 import { MedicoCuranteNuovo } from './MedicoCuranteNuovo';
 import { MedicoCuranteRevoca } from './MedicoCuranteRevoca';
 
-const mockRouter = { replace: jest.fn(), back: jest.fn(), push: jest.fn() };
+const mockRouter = {
+  replace: jest.fn(),
+  back: jest.fn(),
+  push: jest.fn(),
+  dismissTo: jest.fn(),
+  canGoBack: () => true,
+};
 let mockParams: { medicoSerialize?: string } = {};
 
+// Drawn outside a navigator: nothing is open below, and the screen counts as shown while mounted.
 jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
   useLocalSearchParams: () => mockParams,
+  useNavigationContainerRef: () => ({ getRootState: () => undefined }),
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/gateway/clients', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
@@ -55,19 +64,6 @@ function renderScreen(node: ReactNode) {
       <QueryClientProvider client={client}>{node}</QueryClientProvider>
     </SafeAreaProvider>,
   );
-}
-
-/** Reads the notice to its end and ticks the box. */
-async function acceptPrivacy() {
-  const box = screen.getByRole('checkbox');
-  fireEvent.press(box);
-  const viewport = await screen.findByTestId('privacy-notice-viewport');
-  fireEvent(viewport, 'layout', { nativeEvent: { layout: { height: 600 } } });
-  fireEvent(viewport, 'contentSizeChange', 320, 500);
-  fireEvent.press(screen.getByRole('button', { name: 'Ho letto' }));
-  expect(box).not.toBeChecked();
-  fireEvent.press(box);
-  expect(box).toBeChecked();
 }
 
 beforeEach(() => {
@@ -192,5 +188,61 @@ describe('choice screen', () => {
     expect(screen.getByText('ANNA')).toBeTruthy();
     expect(screen.getByText('SI, SOLO IN DEROGA')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Conferma Cambio' })).toBeTruthy();
+  });
+});
+
+describe('a reply that comes after the screen was left', () => {
+  const CONFIRM = { revocation: 'Conferma Revoca', choice: 'Conferma Cambio' };
+  it.each([
+    {
+      name: 'a revocation done',
+      screen: 'revocation' as const,
+      ok: true,
+      told: ['REVOCA AVVENUTA CON SUCCESSO', 'La revoca è avvenuta con successo'],
+    },
+    {
+      name: 'a revocation failed',
+      screen: 'revocation' as const,
+      ok: false,
+      told: [
+        'Errore',
+        'Si è verificato un errore durante la revoca del medico curante. Per favore, riprova più tardi.',
+      ],
+    },
+    {
+      name: 'a choice done',
+      screen: 'choice' as const,
+      ok: true,
+      told: ['CAMBIO AVVENUTO CON SUCCESSO', 'Il cambio è avvenuto con successo'],
+    },
+    {
+      name: 'a choice failed',
+      screen: 'choice' as const,
+      ok: false,
+      told: [
+        'Errore',
+        'Si è verificato un errore durante la scelta del medico curante. Per favore, riprova più tardi.',
+      ],
+    },
+  ])('$name moves nobody and is told as an alert', async ({ screen: which, ok, told }) => {
+    mockParams = { medicoSerialize: JSON.stringify(MEDICO) };
+    get.mockResolvedValue({ status: 200, data: RECORD });
+    let answer: (reply: Promise<unknown>) => void = () => undefined;
+    post.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const view = renderScreen(
+      which === 'revocation' ? <MedicoCuranteRevoca /> : <MedicoCuranteNuovo />,
+    );
+    if (which === 'revocation') expect(await screen.findByText('MARCHETTI PAOLO')).toBeTruthy();
+    await acceptPrivacy();
+    fireEvent.press(screen.getByRole('button', { name: CONFIRM[which] }));
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+
+    view.unmount();
+    await act(async () =>
+      answer(ok ? Promise.resolve({ status: 200, data: {} }) : Promise.reject(new Error('503'))),
+    );
+    expect(showAlert).toHaveBeenCalledWith(...told);
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(mockRouter.dismissTo).not.toHaveBeenCalled();
   });
 });

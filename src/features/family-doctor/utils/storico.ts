@@ -30,30 +30,13 @@ export function hasActiveStoricoFilters(filtri: FiltriStoricoMedico): boolean {
   );
 }
 
-// An ISO 8601 date, or date and time: seconds optional, fractions after "." or ",", and a zone
-// of Z, ±hh, ±hhmm or ±hh:mm.
-const ISO_8601 =
-  /^(\d{4}-\d{2}-\d{2})(?:T(\d{2}:\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
-
-/** The same date or date-time in the one form the kit's reader takes (seconds, ±hh:mm), or null. */
-function isoPerParseAPIDate(text: string): string | null {
-  const match = ISO_8601.exec(text);
-  if (!match) return null;
-  const [, day, hoursMinutes, seconds, fraction, zone] = match;
-  if (!hoursMinutes) return day;
-  const offset =
-    zone && zone !== 'Z' ? `${zone.slice(0, 3)}:${zone.slice(3).replace(':', '') || '00'}` : zone;
-  return `${day}T${hoursMinutes}:${seconds ?? '00'}${fraction ? `.${fraction}` : ''}${offset ?? ''}`;
-}
-
 /**
  * What "Data" shows: the day of an ISO date or date-time as dd/mm/yyyy (a zoned instant on its
  * Rome day), other text as received, else "-".
  */
 export function dataRichiestaLabel(text: string | null | undefined): string {
   if (!text) return '-';
-  const iso = isoPerParseAPIDate(text);
-  return (iso && parseAPIDate(iso)) || text;
+  return parseAPIDate(text) || text;
 }
 
 export interface StoricoRowValues {

@@ -18,6 +18,7 @@ jest.mock('@/auth/useAuthGuard', () =>
 );
 jest.mock('expo-router', () => ({
   useRouter: () => jest.requireActual('../testing/screenMocks').mockRouter,
+  useNavigationContainerRef: () => ({ getRootState: () => undefined }),
   useLocalSearchParams: () => ({}),
 }));
 
@@ -57,9 +58,7 @@ describe('documents home and notice gate', () => {
     renderWithQuery(<DocumentiFascicoloScreen />);
 
     await acceptNotice();
-    await waitFor(() =>
-      expect(mockRouter.replace).toHaveBeenCalledWith('/fascicolo-sanitario/documenti-fascicolo'),
-    );
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
     expect(post).toHaveBeenCalledWith('/v1/fse/consensi/setAgreement', {
       ...Object.fromEntries(
         Object.entries(NOT_ACCEPTED).filter(
@@ -81,6 +80,10 @@ describe('documents home and notice gate', () => {
     for (const title of ['Documenti', 'Accessi al Fascicolo', 'Gestisci Consensi']) {
       expect(screen.getByText(new RegExp(`^${title}$`, 'i'))).toBeTruthy();
     }
+    // The home was already the screen shown: it opens no second one over itself.
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(mockRouter.dismissTo).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('a record that reloads keeps the notice drawn with its tick', async () => {
@@ -134,7 +137,7 @@ describe('documents home and notice gate', () => {
       fireEvent.press(prosegui);
     });
     await act(async () => saved.resolve({ status: 200, data: {} }));
-    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
     expect(post).toHaveBeenCalledTimes(1);
   });
 
@@ -164,7 +167,10 @@ describe('privacy notice on its own route', () => {
       isInformativaAccettata: true,
     });
     await waitFor(() =>
-      expect(mockRouter.replace).toHaveBeenCalledWith('/fascicolo-sanitario/documenti-fascicolo'),
+      expect(mockRouter.replace).toHaveBeenCalledWith({
+        pathname: '/fascicolo-sanitario/documenti-fascicolo',
+        params: {},
+      }),
     );
   });
 

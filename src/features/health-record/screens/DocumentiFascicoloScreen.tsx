@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +9,8 @@ import { AlertComponent as Alert } from '@/ui/components/AlertComponent';
 import { ServiceCard } from '@/ui/components/ServiceCard';
 import { Toast } from '@/ui/components/Toast';
 import { LoadingState } from '@/ui/components/LoadingState';
+import { useArrivalToast } from '@/ui/hooks/useArrivalToast';
+import { useReplyHere } from '@/ui/hooks/useReplyHere';
 import { FascicoloIcon } from '@/ui/images';
 import { SectionLayout } from '@/ui/scaffolds/SectionLayout';
 import { Colors } from '@/ui/theme/colors';
@@ -17,7 +19,13 @@ import { useResponsive } from '@/ui/theme/responsive';
 
 import { useGetGestioneConsensi } from '../api/consensiApi';
 import { AccessiIcon, ConsensiIcon, DocumentiIcon } from '../components/icons';
-import { LOAD_ERROR_MESSAGE, LOAD_ERROR_TITLE } from '../messages';
+import {
+  CONSENTS_SAVED,
+  LOAD_ERROR_MESSAGE,
+  LOAD_ERROR_TITLE,
+  RECORD_HUB,
+  TOAST_PARAM,
+} from '../messages';
 import { InformativaPrivacyScreen } from './InformativaPrivacyScreen';
 
 // The tiles' drawings keep their own size.
@@ -45,6 +53,7 @@ function Section({ children }: { children: ReactNode }) {
     <SectionLayout
       title="Documenti del Fascicolo"
       backButtonLabel="TORNA AL FASCICOLO SANITARIO ELETTRONICO"
+      backFallback={RECORD_HUB}
       Icon={FascicoloIcon}
     >
       {children}
@@ -88,15 +97,9 @@ function DocumentsMenu() {
 }
 
 function DocumentiFascicolo({ fiscalCode }: AuthScreenProps) {
-  const { shouldShowAgreementUpdateToast } = useLocalSearchParams<{
-    shouldShowAgreementUpdateToast?: string;
-  }>();
-  const [toastParam, setToastParam] = useState(shouldShowAgreementUpdateToast);
-  const [toastVisible, setToastVisible] = useState(shouldShowAgreementUpdateToast === 'true');
-  if (toastParam !== shouldShowAgreementUpdateToast) {
-    setToastParam(shouldShowAgreementUpdateToast);
-    setToastVisible(shouldShowAgreementUpdateToast === 'true');
-  }
+  const [toast, dismissToast] = useArrivalToast(TOAST_PARAM);
+  // The notice gives way to the spinner while its acceptance runs: its reply is this screen's.
+  const replyHere = useReplyHere();
   const [busy, setBusy] = useState(false);
   const { data, isPending, isError } = useGetGestioneConsensi(fiscalCode);
 
@@ -120,7 +123,9 @@ function DocumentiFascicolo({ fiscalCode }: AuthScreenProps) {
     );
   }
   if (!accepted) {
-    return <InformativaPrivacyScreen consensiData={data} setIsLoading={setBusy} />;
+    return (
+      <InformativaPrivacyScreen consensiData={data} setIsLoading={setBusy} replyHere={replyHere} />
+    );
   }
   return (
     <View style={styles.flex}>
@@ -128,12 +133,12 @@ function DocumentiFascicolo({ fiscalCode }: AuthScreenProps) {
         <DocumentsMenu />
       </Section>
       <Toast
-        visible={toastVisible}
+        visible={toast === 'true'}
         type="success"
-        title="CONSENSI AGGIORNATI"
-        message="I consensi sono stati aggiornati correttamente"
+        title={CONSENTS_SAVED.title}
+        message={CONSENTS_SAVED.message}
         duration={3000}
-        onDismiss={() => setToastVisible(false)}
+        onDismiss={dismissToast}
       />
     </View>
   );

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,10 +9,12 @@ import { AlertComponent as Alert } from '@/ui/components/AlertComponent';
 import { Button } from '@/ui/components/Button';
 import { DataCard } from '@/ui/components/DataCard';
 import { LoadingState } from '@/ui/components/LoadingState';
+import { useReplyHere } from '@/ui/hooks/useReplyHere';
+import { useReturnTo } from '@/ui/hooks/useReturnTo';
+import { useReturnWith } from '@/ui/hooks/useReturnWith';
 import { useWriteGuard } from '@/ui/hooks/useWriteGuard';
 import { SectionLayout } from '@/ui/scaffolds/SectionLayout';
 import { Colors } from '@/ui/theme/colors';
-import { useReturnTo } from '@/ui/hooks/useReturnTo';
 
 import { useGetGestioneConsensi, useModificaConsensi } from '../api/consensiApi';
 import { ConsensiIcon } from '../components/icons';
@@ -23,8 +24,10 @@ import {
   DOCUMENTS_HOME,
   LOAD_ERROR_MESSAGE,
   LOAD_ERROR_TITLE,
+  CONSENTS_SAVED,
   SAVE_CONSENTS_MESSAGE,
   SAVE_CONSENTS_TITLE,
+  TOAST_PARAM,
 } from '../messages';
 import {
   buildRichiestaConsensi,
@@ -44,8 +47,9 @@ function CardText({ children }: { children: ReactNode }) {
 }
 
 function GestioneConsensi({ fiscalCode }: AuthScreenProps) {
-  const router = useRouter();
   const returnTo = useReturnTo();
+  const returnWith = useReturnWith();
+  const { settle } = useReplyHere();
   const query = useGetGestioneConsensi(fiscalCode);
   const { mutateAsync } = useModificaConsensi(fiscalCode);
   // While the save runs the loading layout replaces the cards; the guard refuses a second start.
@@ -59,7 +63,12 @@ function GestioneConsensi({ fiscalCode }: AuthScreenProps) {
   }
 
   const simpleLayout = (children: ReactNode) => (
-    <SectionLayout title={TITLE} backButtonLabel={BACK_TO_DOCUMENTS} Icon={ConsensiIcon}>
+    <SectionLayout
+      title={TITLE}
+      backButtonLabel={BACK_TO_DOCUMENTS}
+      Icon={ConsensiIcon}
+      backFallback={DOCUMENTS_HOME}
+    >
       {children}
     </SectionLayout>
   );
@@ -86,10 +95,8 @@ function GestioneConsensi({ fiscalCode }: AuthScreenProps) {
       return mutateAsync(buildRichiestaConsensi(fiscalCode, scelta, record)).then(
         () => {
           setTaps({});
-          router.replace({
-            pathname: DOCUMENTS_HOME,
-            params: { shouldShowAgreementUpdateToast: 'true' },
-          });
+          // Back to the documents home below, asking for its toast; left meanwhile, an alert.
+          settle(() => returnWith(DOCUMENTS_HOME, { [TOAST_PARAM]: 'true' }), CONSENTS_SAVED);
         },
         (error: unknown) => {
           logError('GestioneConsensi', SAVE_CONSENTS_TITLE, error);

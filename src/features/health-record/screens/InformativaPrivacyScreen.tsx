@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import {
   Pressable,
@@ -16,6 +15,8 @@ import { showAlert } from '@/platform/alert';
 import { AlertComponent as Alert } from '@/ui/components/AlertComponent';
 import { Button } from '@/ui/components/Button';
 import { Card } from '@/ui/components/Card';
+import { useReplyHere, type ReplyHere } from '@/ui/hooks/useReplyHere';
+import { useReturnWith } from '@/ui/hooks/useReturnWith';
 import { useWriteGuard } from '@/ui/hooks/useWriteGuard';
 import { SectionLayout } from '@/ui/scaffolds/SectionLayout';
 import { Colors } from '@/ui/theme/colors';
@@ -26,6 +27,8 @@ import {
   DOCUMENTS_HOME,
   LOAD_ERROR_MESSAGE,
   LOAD_ERROR_TITLE,
+  NOTICE_ACCEPTED,
+  RECORD_HUB,
   SAVE_CONSENTS_TITLE,
 } from '../messages';
 import type { ConsensiFse } from '../types';
@@ -36,6 +39,8 @@ export interface InformativaPrivacyScreenProps {
   consensiData?: ConsensiFse;
   /** Sets and clears the documents home's busy flag. */
   setIsLoading?: (loading: boolean) => void;
+  /** The documents home's, which stays shown while the notice gives way to its spinner. */
+  replyHere?: ReplyHere;
 }
 
 const BACK_TO_TOP_OFFSET = 300;
@@ -45,8 +50,11 @@ const BACK_LABEL = 'TORNA AL FASCICOLO SANITARIO ELETTRONICO';
 export function InformativaPrivacyScreen({
   consensiData,
   setIsLoading,
+  replyHere,
 }: InformativaPrivacyScreenProps) {
-  const router = useRouter();
+  const ownReply = useReplyHere();
+  const { settle } = replyHere ?? ownReply;
+  const returnWith = useReturnWith();
   const user = useAuthenticatedUser({
     redirectTo: '/',
     showAlert: true,
@@ -69,7 +77,11 @@ export function InformativaPrivacyScreen({
   // Without a record to copy the notice cannot be accepted: a failed read is not "not accepted".
   if (!record && !ownRecord.isPending) {
     return (
-      <SectionLayout title="Informativa Privacy" backButtonLabel={BACK_LABEL}>
+      <SectionLayout
+        title="Informativa Privacy"
+        backButtonLabel={BACK_LABEL}
+        backFallback={RECORD_HUB}
+      >
         <View style={styles.centred}>
           <Alert type="error" title={LOAD_ERROR_TITLE} message={LOAD_ERROR_MESSAGE} />
         </View>
@@ -84,7 +96,13 @@ export function InformativaPrivacyScreen({
       setIsLoading?.(true);
       return mutateAsync(buildAccettazioneInformativa(record))
         .then(
-          () => router.replace(DOCUMENTS_HOME),
+          // Drawn by the documents home, the notice is already there: the home shows the menu
+          // once the record reloads. On its own route it returns to the home.
+          () =>
+            settle(
+              replyHere ? () => undefined : () => returnWith(DOCUMENTS_HOME, {}),
+              NOTICE_ACCEPTED,
+            ),
           (error: unknown) => {
             logError('InformativaPrivacy', SAVE_CONSENTS_TITLE, error);
             showAlert(SAVE_CONSENTS_TITLE);
@@ -100,7 +118,12 @@ export function InformativaPrivacyScreen({
   const waitingForRecord = !consensiData && ownRecord.isPending;
 
   return (
-    <SectionLayout title="Informativa Privacy" backButtonLabel={BACK_LABEL} scroll={false}>
+    <SectionLayout
+      title="Informativa Privacy"
+      backButtonLabel={BACK_LABEL}
+      backFallback={RECORD_HUB}
+      scroll={false}
+    >
       <View style={styles.flex}>
         <ScrollView
           ref={scrollRef}

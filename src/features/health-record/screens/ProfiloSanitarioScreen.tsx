@@ -62,6 +62,7 @@ export function ProfiloSanitarioScreen() {
       backButtonLabel={BACK_TO_DOCUMENTS}
       Icon={ProfileIcon}
       onBackPress={onBackPress}
+      backFallback={DOCUMENTS_HOME}
     >
       {children}
     </SectionLayout>

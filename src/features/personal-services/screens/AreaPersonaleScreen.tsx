@@ -31,7 +31,7 @@ function AreaPersonale({ fiscalCode, userProfile, email, mobilePhone }: AuthScre
   return (
     <Container paddingHorizontal={20}>
       <View style={styles.back}>
-        <BackButton label="TORNA ALLA HOME" onPress={() => router.back()} />
+        <BackButton label="TORNA ALLA HOME" fallback="/" />
       </View>
       <View style={styles.header}>
         <CittadinoIcon width={32} height={32} color={Colors.dataCardColors.red} />

@@ -51,6 +51,7 @@ function EsenzioniScreen({ fiscalCode: signedInCode, userProfile }: AuthScreenPr
       title="Visura Esenzioni"
       Icon={EsenzioniIcon}
       backButtonLabel="Torna all'area personale"
+      backFallback="/area-personale"
       userProfile={userProfile}
     >
       <FormContainer>

@@ -18,7 +18,10 @@ export function InformativaPrivacyScreen() {
   const [confermata, setConfermata] = useState(false);
 
   return (
-    <SectionLayout backButtonLabel="TORNA AL FASCICOLO SANITARIO ELETTRONICO">
+    <SectionLayout
+      backButtonLabel="TORNA AL FASCICOLO SANITARIO ELETTRONICO"
+      backFallback="/fascicolo-sanitario"
+    >
       <Card variant="outlined" style={styles.card}>
         <PrivacyInfoScreen />
         <Pressable

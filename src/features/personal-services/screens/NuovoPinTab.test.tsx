@@ -133,6 +133,32 @@ describe('NuovoPinTab', () => {
     expect(screen.queryByText('Codice nuovo PIN:', { exact: false })).toBeNull();
   });
 
+  it.each([
+    {
+      name: 'a release',
+      reply: released('11111'),
+      told: [
+        'OPERAZIONE COMPLETATA',
+        'Il pin è stato generato con successo\nCodice nuovo PIN: 11111',
+      ],
+    },
+    {
+      name: 'a refusal',
+      reply: { status: 200, data: { errori: [{ messaggio: 'PIN bloccato' }] } },
+      told: ['Errore', 'PIN bloccato'],
+    },
+  ])('tells $name that comes after the tab was closed as an alert', async ({ reply, told }) => {
+    let answer: (value: unknown) => void = () => undefined;
+    get.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const { unmount } = renderWithQuery(<NuovoPinTab />);
+    fireEvent.changeText(screen.getByLabelText('N. Tessera Sanitaria*'), '8038');
+    fireEvent.press(screen.getByLabelText('Richiedi nuovo PIN'));
+    expect(await screen.findByText('Generazione nuovo PIN in corso...')).toBeTruthy();
+    unmount();
+    await act(async () => answer(reply));
+    expect(jest.mocked(showAlert).mock.calls).toEqual([told]);
+  });
+
   it('replaces the form with the service message on a refusal', async () => {
     get.mockResolvedValueOnce({
       status: 200,

@@ -10,6 +10,7 @@ import { withAuth } from '@/auth/withAuth';
 import { Button } from '@/ui/components/Button';
 import { Toast } from '@/ui/components/Toast';
 import { useFile, useWriteGuard } from '@/ui/hooks';
+import { useReplyHere } from '@/ui/hooks/useReplyHere';
 import { Colors } from '@/ui/theme/colors';
 import { globalStyles } from '@/ui/theme/globalStyles';
 
@@ -18,9 +19,21 @@ import { CaricamentoTab } from '../components/celiachia/CaricamentoTab';
 import { CredenzialiFields } from '../components/celiachia/CredenzialiFields';
 import { ErroreTab } from '../components/celiachia/ErroreTab';
 import type { RilascioPin } from '../types';
+import { messaggioErrore } from '../utils/messaggioErrore';
 
 const REPORT_ERROR = 'Si è verificato un errore durante il download del report.';
 const REPORT_NAME = 'ReportRilascioNuovoPin.pdf';
+const RELEASE_ERROR = 'Errore nella generazione del nuovo PIN';
+const RELEASED = {
+  title: 'OPERAZIONE COMPLETATA',
+  message: 'Il pin è stato generato con successo',
+};
+
+/** The release told as an alert: the new PIN with it, since the tab that would show it was left. */
+const releasedAlert = (pin: unknown) => ({
+  title: RELEASED.title,
+  message: pin ? `${RELEASED.message}\nCodice nuovo PIN: ${String(pin)}` : RELEASED.message,
+});
 
 function NuovoPin({ fiscalCode }: AuthScreenProps) {
   const [codiceFiscale, setCodiceFiscale] = useState(fiscalCode);
@@ -32,14 +45,17 @@ function NuovoPin({ fiscalCode }: AuthScreenProps) {
   const richiestaGuard = useWriteGuard();
   const reportGuard = useWriteGuard();
   const { saveFile } = useFile();
+  const { shown, settle } = useReplyHere();
 
+  // Shown, the tab tells the outcome (toast, or the failure in place of the form); once left, an
+  // alert does.
   const richiedi = async () => {
     setRichiesta(true);
     try {
-      await rilascio.mutateAsync({ codiceFiscale, pin, tesseraSanitaria });
-      setToast(true);
-    } catch {
-      // The failure replaces the tab with its message.
+      const rilasciato = await rilascio.mutateAsync({ codiceFiscale, pin, tesseraSanitaria });
+      settle(() => setToast(true), releasedAlert(rilasciato?.pin));
+    } catch (error) {
+      if (!shown()) showAlert('Errore', messaggioErrore(error, RELEASE_ERROR));
     } finally {
       setRichiesta(false);
     }
@@ -67,7 +83,7 @@ function NuovoPin({ fiscalCode }: AuthScreenProps) {
 
   if (richiesta) return <CaricamentoTab testo="Generazione nuovo PIN in corso..." />;
   if (rilascio.isError) {
-    return <ErroreTab error={rilascio.error} fallback="Errore nella generazione del nuovo PIN" />;
+    return <ErroreTab error={rilascio.error} fallback={RELEASE_ERROR} />;
   }
 
   const rilasciato = rilascio.data?.pin ? rilascio.data : null;
@@ -116,8 +132,8 @@ function NuovoPin({ fiscalCode }: AuthScreenProps) {
       <Toast
         visible={toast}
         type="success"
-        title="OPERAZIONE COMPLETATA"
-        message="Il pin è stato generato con successo"
+        title={RELEASED.title}
+        message={RELEASED.message}
         onDismiss={() => setToast(false)}
       />
     </View>

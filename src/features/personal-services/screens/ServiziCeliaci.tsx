@@ -47,6 +47,7 @@ export function ServiziCeliaci() {
       title="Celiachia"
       Icon={SpigaIcon}
       backButtonLabel="Torna al fascicolo sanitario"
+      backFallback="/fascicolo-sanitario"
       scroll={false}
     >
       <EntryForm iniziale={iniziale ?? ''} />

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { logError } from '@/gateway/log';
+import { fileFailureKind, logError } from '@/gateway/log';
 import { deleteCopy, readAsBase64 } from '@/platform/documentStore';
 
 /** The copies of picked documents that one wizard made, and what was read from them. */
@@ -19,7 +19,7 @@ function nuovoArchivio() {
   const rimuovi = () => {
     for (const path of copie) {
       deleteCopy(path).catch((error: unknown) =>
-        logError('DocumentiWizard', 'Errore nella rimozione della copia:', error),
+        logError('DocumentiWizard', 'Errore nella rimozione della copia:', fileFailureKind(error)),
       );
     }
     copie.clear();

@@ -1,5 +1,7 @@
 import { Toast } from '@/ui/components/Toast';
 
+import { TITOLO_SUCCESSO } from '../utils/invio';
+
 /** The success toast of sports medicine, titled "OPERAZIONE COMPLETATA". */
 export function SuccessToast({
   visible,
@@ -14,7 +16,7 @@ export function SuccessToast({
     <Toast
       visible={visible}
       type="success"
-      title="OPERAZIONE COMPLETATA"
+      title={TITOLO_SUCCESSO}
       message={message}
       onDismiss={onDismiss}
     />

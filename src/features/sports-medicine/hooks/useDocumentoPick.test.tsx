@@ -109,3 +109,65 @@ describe("the wizard's copies", () => {
     ]);
   });
 });
+
+describe('a failed pick', () => {
+  const PICKED = {
+    name: 'Certificato_Mario_Rossi.pdf',
+    uri: 'content://x/Certificato_Mario_Rossi.pdf',
+  };
+  const coded = (code: string, message: string) => Object.assign(new Error(message), { code });
+
+  it.each([
+    {
+      name: 'the picker',
+      fail: () =>
+        (pickDocument as jest.Mock).mockRejectedValue(
+          coded('ERR_FAILED_TO_READ_DOCUMENT', 'Failed to read the selected document.'),
+        ),
+      logged: 'ERR_FAILED_TO_READ_DOCUMENT',
+    },
+    {
+      name: 'the size read',
+      fail: () =>
+        (documentSize as jest.Mock).mockRejectedValue(
+          coded(
+            'ERR_FILE_SYSTEM_UNREADABLE_DIRECTORY',
+            `No readable files with the uri '${PICKED.uri}'`,
+          ),
+        ),
+      logged: 'ERR_FILE_SYSTEM_UNREADABLE_DIRECTORY',
+    },
+    {
+      name: 'the copy',
+      fail: () =>
+        (copyToPrivateFolder as jest.Mock).mockRejectedValue(
+          coded('ERR_FILE_SYSTEM_COPY_FAILED', `File '${PICKED.uri}' could not be copied`),
+        ),
+      logged: 'ERR_FILE_SYSTEM_COPY_FAILED',
+    },
+    {
+      name: 'the browser',
+      fail: () =>
+        (documentSize as jest.Mock).mockRejectedValue(
+          Object.assign(new Error(`${PICKED.name} could not be read`), {
+            name: 'NotReadableError',
+          }),
+        ),
+      logged: 'NotReadableError',
+    },
+  ])('at $name logs its code or kind only and tells the resident', async ({ fail, logged }) => {
+    (pickDocument as jest.Mock).mockResolvedValue({ ...PICKED, size: 10 });
+    (documentSize as jest.Mock).mockResolvedValue(10);
+    fail();
+    const { result } = renderPick();
+    await act(() => result.current.pick.pick());
+    expect(jest.mocked(console.error).mock.calls).toEqual([
+      ['[useDocumentoPick] Errore durante il caricamento del file:', { message: logged }],
+    ]);
+    expect(showAlert).toHaveBeenCalledWith(
+      'Errore',
+      'Si è verificato un errore durante la selezione del file. Riprova.',
+    );
+    expect(result.current.pick.documento).toBeNull();
+  });
+});

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { logError } from '@/gateway/log';
+import { fileFailureKind, logError } from '@/gateway/log';
 import { showAlert } from '@/platform/alert';
 import { copyToPrivateFolder, documentSize, pickDocument } from '@/platform/documentStore';
 
@@ -44,7 +44,7 @@ export function useDocumentoPick() {
       setDocumento({ uri, name: picked.name });
       showAlert('Successo', `File "${picked.name}" selezionato correttamente`);
     } catch (error) {
-      logError('useDocumentoPick', 'Errore durante il caricamento del file:', error);
+      logError('useDocumentoPick', 'Errore durante il caricamento del file:', fileFailureKind(error));
       showAlert('Errore', 'Si è verificato un errore durante la selezione del file. Riprova.');
     }
   }, [tieni]);

@@ -91,3 +91,13 @@ export function forwardParams(
   }
   return { ...out, ...own };
 }
+
+/** The route parameters a step received, less those `added` by the step before it. */
+export function paramsBefore(
+  received: Record<string, string | string[] | undefined>,
+  added: readonly string[],
+): Record<string, string> {
+  const out = forwardParams(received, {});
+  for (const name of added) delete out[name];
+  return out;
+}

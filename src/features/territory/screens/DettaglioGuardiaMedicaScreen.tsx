@@ -28,6 +28,7 @@ export function DettaglioGuardiaMedicaScreen() {
       <SectionHeader
         title="Dettaglio Struttura"
         backButtonLabel="TORNA ALLA STRUTTURE CONTINUITA' ASSISTENZIALE"
+        backFallback="/guardia-medica"
         Icon={StruttureIcon}
       />
       <View style={styles.body}>

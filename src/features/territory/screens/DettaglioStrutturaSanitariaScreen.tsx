@@ -65,6 +65,7 @@ export function DettaglioStrutturaSanitariaScreen() {
       <SectionHeader
         title="Dettaglio Struttura"
         backButtonLabel="TORNA ALLA STRUTTURE SANITARIE"
+        backFallback="/strutture-sanitarie"
         Icon={StruttureIcon}
       />
       <View style={styles.body}>

@@ -63,6 +63,8 @@ function StruttureAssociateList({ variant }: { variant: Variant }) {
         <SectionHeader
           title={variant.title}
           backButtonLabel="TORNA AL DETTAGLIO STRUTTURA"
+          // The detail is drawn from the list's hand-over: without it, the list.
+          backFallback="/strutture-sanitarie"
           Icon={StruttureIcon}
         />
       }

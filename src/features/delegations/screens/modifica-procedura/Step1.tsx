@@ -2,18 +2,20 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
+import { useGoBack } from '@/ui/hooks/useGoBack';
 
 import { EmailField, ReadOnlyField, SessoReadOnly, StepButtons } from '../../components/FormParts';
 import { StepScreen } from '../../components/StepScreen';
 import { CenteredMessage, ItalicNote, StepIntro } from '../../components/StepText';
 import { useDelegaParam } from '../../hooks/useDelegaParam';
-import { DELEGA_NON_TROVATA, NOTA_OBBLIGATORI } from '../../messages';
+import { DELEGA_NON_TROVATA, DELEGHE_HOME, NOTA_OBBLIGATORI } from '../../messages';
 import { emailInlineMessage, emailRefusal } from '../../utils/email';
 import { formatDataDelega, nomeCognome } from '../../utils/persona';
 
 /** The second parent confirms his own data and e-mail. */
 export function Step1() {
   const router = useRouter();
+  const annulla = useGoBack(DELEGHE_HOME);
   const { delega, delegaSerialize } = useDelegaParam();
   const [email, setEmail] = useState(delega?.emailGenitore2 ?? '');
   const [message, setMessage] = useState<string | null>(null);
@@ -65,7 +67,7 @@ export function Step1() {
       />
       <ItalicNote text={NOTA_OBBLIGATORI} />
       <StepButtons
-        onAnnulla={() => router.back()}
+        onAnnulla={annulla}
         onProsegui={prosegui}
         proseguiDisabled={email.trim() === '' || message !== null}
       />

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +9,8 @@ import { FormInput } from '@/ui/form/FormInput';
 import { Colors } from '@/ui/theme/colors';
 import { globalStyles } from '@/ui/theme/globalStyles';
 import { usePrivacyAcceptance } from '@/ui/hooks/usePrivacyAcceptance';
+import { useReplyHere } from '@/ui/hooks/useReplyHere';
+import { useReturnWith } from '@/ui/hooks/useReturnWith';
 import { useWriteGuard } from '@/ui/hooks/useWriteGuard';
 
 import { invalidateListaDeleghe, useSetStatoDelega } from '../../api/delegheApi';
@@ -26,6 +28,7 @@ import {
   DELEGHE_HOME,
   NOTA_OBBLIGATORI_TIPOGRAFICA,
   TOAST_MODIFICA,
+  TOAST_TITOLO,
 } from '../../messages';
 import { formatDataDelega, nomeCognome } from '../../utils/persona';
 import { buildParametriRisposta } from '../../utils/richieste';
@@ -41,7 +44,6 @@ export function step2() {
 }
 
 function RispostaSecondoGenitore() {
-  const router = useRouter();
   const queryClient = useQueryClient();
   const { delega } = useDelegaParam();
   const { emailDelegato } = useLocalSearchParams<{ emailDelegato?: string }>();
@@ -50,6 +52,8 @@ function RispostaSecondoGenitore() {
   const privacy = usePrivacyAcceptance();
   const risposta = useSetStatoDelega();
   const guard = useWriteGuard();
+  const { settle } = useReplyHere();
+  const returnWith = useReturnWith();
   const emailConfermata = typeof emailDelegato === 'string' ? emailDelegato.trim() : '';
 
   // Without the record, its second parent or the e-mail confirmed in step 1 no answer can be sent.
@@ -69,7 +73,10 @@ function RispostaSecondoGenitore() {
       risposta.mutateAsync(parametri).then(
         () => {
           invalidateListaDeleghe(queryClient);
-          router.dismissTo({ pathname: DELEGHE_HOME, params: { successToast: TOAST_MODIFICA } });
+          settle(() => returnWith(DELEGHE_HOME, { successToast: TOAST_MODIFICA }), {
+            title: TOAST_TITOLO,
+            message: TOAST_MODIFICA,
+          });
         },
         (error: unknown) =>
           showAlert('Errore', isApiError(error) ? error.message : MODIFICA_FALLITA),

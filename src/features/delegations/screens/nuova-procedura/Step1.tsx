@@ -5,17 +5,19 @@ import type { AuthScreenProps } from '@/auth/withAuth';
 import { useGetAssistibile } from '@/gateway/profile';
 import { showAlert } from '@/platform/alert';
 import { withAuth } from '@/auth/withAuth';
+import { useGoBack } from '@/ui/hooks/useGoBack';
 
 import { EmailField, ReadOnlyField, StepButtons } from '../../components/FormParts';
 import { StepScreen } from '../../components/StepScreen';
 import { CenteredMessage, ItalicNote, StepIntro } from '../../components/StepText';
-import { NOTA_OBBLIGATORI } from '../../messages';
+import { DELEGHE_HOME, NOTA_OBBLIGATORI } from '../../messages';
 import { useDelegheStore } from '../../store/useDelegheStore';
 import { emailInlineMessage, emailRefusal } from '../../utils/email';
 import { nomeCognome } from '../../utils/persona';
 
 function NuovaDelegaStep1({ fiscalCode, email }: AuthScreenProps) {
   const router = useRouter();
+  const annulla = useGoBack(DELEGHE_HOME);
   const updateStepData = useDelegheStore((state) => state.updateStepData);
   const utente = useGetAssistibile(fiscalCode);
   const [emailText, setEmailText] = useState(email ?? '');
@@ -66,7 +68,7 @@ function NuovaDelegaStep1({ fiscalCode, email }: AuthScreenProps) {
       />
       <ItalicNote text={NOTA_OBBLIGATORI} />
       <StepButtons
-        onAnnulla={() => router.back()}
+        onAnnulla={annulla}
         onProsegui={prosegui}
         proseguiDisabled={emailText.trim() === '' || message !== null}
       />

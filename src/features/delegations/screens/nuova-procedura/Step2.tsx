@@ -7,6 +7,7 @@ import { InputWithButton } from '@/ui/form/InputWithButton';
 import { Colors } from '@/ui/theme/colors';
 import { globalStyles } from '@/ui/theme/globalStyles';
 import { validateEmail } from '@/ui/utils';
+import { useGoBack } from '@/ui/hooks/useGoBack';
 
 import { EmailField, ReadOnlyField, StepButtons } from '../../components/FormParts';
 import { StepScreen } from '../../components/StepScreen';
@@ -17,6 +18,7 @@ import {
   CF_PLACEHOLDER,
   EMAIL_NON_VALIDA_INLINE,
   NOTA_OBBLIGATORI,
+  NUOVA_PROCEDURA_STEP1,
 } from '../../messages';
 import { useDelegheStore } from '../../store/useDelegheStore';
 import { lookupFailureMessage } from '../../utils/codiceFiscale';
@@ -26,6 +28,7 @@ const DATI_MANCANTI = "Inserisci almeno un codice fiscale e l'email per continua
 
 export function Step2() {
   const router = useRouter();
+  const annulla = useGoBack(NUOVA_PROCEDURA_STEP1);
   const updateStepData = useDelegheStore((state) => state.updateStepData);
   const { codice, lookup, cerca } = useCodiceFiscaleLookup();
   const [testo, setTesto] = useState('');
@@ -127,7 +130,7 @@ export function Step2() {
       ) : null}
       <ItalicNote text={NOTA_OBBLIGATORI} />
       <StepButtons
-        onAnnulla={() => router.back()}
+        onAnnulla={annulla}
         onProsegui={prosegui}
         proseguiDisabled={email.length === 0 || emailMessage !== null}
       />

@@ -4,12 +4,13 @@ import { Keyboard } from 'react-native';
 
 import { failedReplyOf } from '@/gateway/failure';
 import { useGetAssistibile } from '@/gateway/profile';
+import { useGoBack } from '@/ui/hooks/useGoBack';
 
 import { StepButtons } from '../../components/FormParts';
 import { MinoreSlotView } from '../../components/MinoreSlotView';
 import { StepScreen } from '../../components/StepScreen';
 import { ItalicNote, StepIntro } from '../../components/StepText';
-import { NOTA_OBBLIGATORI } from '../../messages';
+import { NOTA_OBBLIGATORI, NUOVA_PROCEDURA_STEP2 } from '../../messages';
 import { useDelegheStore } from '../../store/useDelegheStore';
 import { normalizeCodiceFiscale } from '../../utils/codiceFiscale';
 import {
@@ -25,6 +26,7 @@ const ALTRO_MINORE = 'Se vuoi aggiungere un altro minore inserisci il codice fis
 
 export function Step3() {
   const router = useRouter();
+  const annulla = useGoBack(NUOVA_PROCEDURA_STEP2);
   const updateStepData = useDelegheStore((state) => state.updateStepData);
   const [state, dispatch] = useReducer(minoriReducer, MINORI_INIZIALI);
   const lookup = useGetAssistibile(state.codice);
@@ -92,11 +94,7 @@ export function Step3() {
         </Fragment>
       ))}
       <ItalicNote text={NOTA_OBBLIGATORI} />
-      <StepButtons
-        onAnnulla={() => router.back()}
-        onProsegui={prosegui}
-        proseguiDisabled={filled === 0}
-      />
+      <StepButtons onAnnulla={annulla} onProsegui={prosegui} proseguiDisabled={filled === 0} />
     </StepScreen>
   );
 }

@@ -1,11 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isApiError } from '@/gateway/errors';
 import { showAlert } from '@/platform/alert';
+import { useGoBack } from '@/ui/hooks/useGoBack';
 import { usePrivacyAcceptance } from '@/ui/hooks/usePrivacyAcceptance';
+import { useReplyHere } from '@/ui/hooks/useReplyHere';
+import { useReturnWith } from '@/ui/hooks/useReturnWith';
 import { useWriteGuard } from '@/ui/hooks/useWriteGuard';
 import { Colors } from '@/ui/theme/colors';
 
@@ -18,7 +20,13 @@ import { StepButtons } from '../../components/FormParts';
 import { RiepilogoCard } from '../../components/RiepilogoCard';
 import { StepScreen } from '../../components/StepScreen';
 import { ItalicNote, StepIntro } from '../../components/StepText';
-import { DELEGHE_HOME, NOTA_OBBLIGATORI_TIPOGRAFICA, TOAST_CREAZIONE } from '../../messages';
+import {
+  DELEGHE_HOME,
+  NOTA_OBBLIGATORI_TIPOGRAFICA,
+  NUOVA_PROCEDURA_STEP3,
+  TOAST_CREAZIONE,
+  TOAST_TITOLO,
+} from '../../messages';
 import { useDelegheStore } from '../../store/useDelegheStore';
 import { buildRichiestaNuovaDelega } from '../../utils/richieste';
 
@@ -27,7 +35,6 @@ const CREAZIONE_FALLITA =
   'Si è verificato un errore durante la creazione della delega. Riprova più tardi.';
 
 export function Step4() {
-  const router = useRouter();
   const queryClient = useQueryClient();
   const step1 = useDelegheStore((state) => state.step1);
   const step2 = useDelegheStore((state) => state.step2);
@@ -36,6 +43,9 @@ export function Step4() {
   const privacy = usePrivacyAcceptance();
   const crea = useCreateDelega();
   const guard = useWriteGuard();
+  const { settle } = useReplyHere();
+  const returnWith = useReturnWith();
+  const annulla = useGoBack(NUOVA_PROCEDURA_STEP3);
 
   const conferma = () => {
     const richiesta = buildRichiestaNuovaDelega({ step1, step2, step3 });
@@ -47,7 +57,11 @@ export function Step4() {
       crea.mutateAsync(richiesta).then(
         () => {
           invalidateListaDeleghe(queryClient);
-          router.dismissTo({ pathname: DELEGHE_HOME, params: { successToast: TOAST_CREAZIONE } });
+          // A reply that finds this step left moves nobody and leaves the store to the new run.
+          settle(() => returnWith(DELEGHE_HOME, { successToast: TOAST_CREAZIONE }), {
+            title: TOAST_TITOLO,
+            message: TOAST_CREAZIONE,
+          });
         },
         (error: unknown) =>
           showAlert('Errore', isApiError(error) ? error.message : CREAZIONE_FALLITA),
@@ -80,7 +94,7 @@ export function Step4() {
       <InformativaPrivacyDeleghe privacy={privacy} />
       <ItalicNote text={NOTA_OBBLIGATORI_TIPOGRAFICA} />
       <StepButtons
-        onAnnulla={() => router.back()}
+        onAnnulla={annulla}
         onProsegui={conferma}
         proseguiTitle="Conferma"
         proseguiDisabled={!responsabilita || !privacy.accettata}

@@ -1,5 +1,5 @@
-import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import { useState, type ReactNode } from 'react';
+import type { Href } from 'expo-router';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuthScreenProps } from '@/auth/withAuth';
@@ -8,6 +8,7 @@ import { AlertComponent as Alert } from '@/ui/components/AlertComponent';
 import { DataCard, DataColumn, DataField, DataRow } from '@/ui/components/DataCard';
 import { LinkButton } from '@/ui/components/LinkButton';
 import { SectionHeader } from '@/ui/components/SectionHeader';
+import { useArrivalToast } from '@/ui/hooks/useArrivalToast';
 import { Container } from '@/ui/scaffolds/Container';
 import { SectionLayout } from '@/ui/scaffolds/SectionLayout';
 import { Colors } from '@/ui/theme/colors';
@@ -15,15 +16,14 @@ import { Colors } from '@/ui/theme/colors';
 import { useGetVerificaAutorizzazioneAccesso } from '../../api/associazioniApi';
 import { FrecciaIcon, SportIcon } from '../../components/icons';
 import { CenteredSpinner, EmptyState } from '../../components/ListParts';
-import { useWhenChanged } from '../../hooks/useWhenChanged';
 import { SuccessToast } from '../../components/SuccessToast';
 import { ROUTES } from '../../routes';
 import type { AutorizzazioneAccesso } from '../../types';
 import { messaggioAccesso, statoRichiesta } from '../../utils/autorizzazione';
-import { routeText } from '../../utils/stepParams';
 
 const TITLE = 'Associazioni Sportive';
 const BACK = 'TORNA A MEDICINA DELLO SPORT';
+const HOME = ROUTES.home as Href;
 
 const SERVIZI: { title: string; route: string }[] = [
   { title: 'Consulta Fascicolo', route: ROUTES.consultaFascicolo },
@@ -53,18 +53,11 @@ function Autorizzazione({ item }: { item: AutorizzazioneAccesso }) {
 }
 
 function AssociazioniSportive({ fiscalCode }: AuthScreenProps) {
-  const router = useRouter();
-  const { successToastMessage } = useLocalSearchParams<{ successToastMessage?: string }>();
-  const toastParam = routeText(successToastMessage);
-  const [toast, setToast] = useState<string | null>(toastParam || null);
+  const [toast, dismissToast] = useArrivalToast('successToastMessage');
   const verifica = useGetVerificaAutorizzazioneAccesso(fiscalCode);
 
-  useWhenChanged([toastParam], () => {
-    if (toastParam) setToast(toastParam);
-  });
-
   const frame = (body: ReactNode) => (
-    <SectionLayout title={TITLE} backButtonLabel={BACK} Icon={SportIcon}>
+    <SectionLayout title={TITLE} backButtonLabel={BACK} backFallback={HOME} Icon={SportIcon}>
       {body}
     </SectionLayout>
   );
@@ -81,7 +74,7 @@ function AssociazioniSportive({ fiscalCode }: AuthScreenProps) {
   return (
     <View style={styles.fill}>
       <Container>
-        <SectionHeader title={TITLE} backButtonLabel={BACK} Icon={SportIcon} />
+        <SectionHeader title={TITLE} backButtonLabel={BACK} backFallback={HOME} Icon={SportIcon} />
         <Autorizzazione item={prima} />
         {SERVIZI.map((servizio) => (
           <View key={servizio.title} style={styles.panel}>
@@ -94,15 +87,7 @@ function AssociazioniSportive({ fiscalCode }: AuthScreenProps) {
           </View>
         ))}
       </Container>
-      <SuccessToast
-        visible={toast !== null}
-        message={toast ?? ''}
-        onDismiss={() => {
-          setToast(null);
-          // The next request comes back to this same screen: its message must read as new.
-          router.setParams({ successToastMessage: '' });
-        }}
-      />
+      <SuccessToast visible={toast !== null} message={toast ?? ''} onDismiss={dismissToast} />
     </View>
   );
 }

@@ -85,6 +85,7 @@ function ConsultaFascicolo({ fiscalCode }: AuthScreenProps) {
       <SectionHeader
         title="Consulta Fascicolo"
         backButtonLabel="TORNA AD ASSOCIAZIONI SPORTIVE"
+        backFallback={ROUTES.associazioni as Href}
         Icon={SportIcon}
       />
       <View style={styles.search}>

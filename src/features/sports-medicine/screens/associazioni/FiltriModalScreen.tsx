@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import type { Href } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { withAuth } from '@/auth/withAuth';
 import { KeyboardArea } from '@/ui/components/KeyboardModal';
 import { DateField } from '@/ui/form/DateField';
 import { DropdownField, TextField } from '@/ui/formFields';
+import { useGoBack } from '@/ui/hooks/useGoBack';
 import { Colors } from '@/ui/theme/colors';
 
 import { useGetSocietaSportive } from '../../api/associazioniApi';
@@ -14,6 +15,7 @@ import { useWhenChanged } from '../../hooks/useWhenChanged';
 import { useFiltriAssociazioniContext } from '../../components/FiltriAssociazioniProvider';
 import { FormActions } from '../../components/FormActions';
 import { CercaIcon } from '../../components/icons';
+import { ROUTES } from '../../routes';
 import type { FiltriAssociazioni } from '../../types';
 import {
   disciplinaOptions,
@@ -30,7 +32,8 @@ function FieldMessage({ text }: { text: string | null }) {
 }
 
 function FiltriModal({ fiscalCode }: AuthScreenProps) {
-  const router = useRouter();
+  // Opened on its own (a reload, a typed address), it closes onto the consultation.
+  const close = useGoBack(ROUTES.consultaFascicolo as Href);
   const { filtri, applicaFiltri, resetFiltri } = useFiltriAssociazioniContext();
   const [copia, setCopia] = useState<FiltriAssociazioni>(filtri);
   const [messaggi, setMessaggi] = useState<MessaggiFiltri>(NESSUN_MESSAGGIO);
@@ -54,7 +57,6 @@ function FiltriModal({ fiscalCode }: AuthScreenProps) {
       })),
     [societa.data],
   );
-  const close = () => router.back();
   const oggi = new Date();
   const placeholderSocieta = societa.isLoading
     ? 'Caricamento società...'
@@ -71,7 +73,7 @@ function FiltriModal({ fiscalCode }: AuthScreenProps) {
     }
     setMessaggi(NESSUN_MESSAGGIO);
     applicaFiltri(copia);
-    router.back();
+    close();
   };
 
   const reset = () => {

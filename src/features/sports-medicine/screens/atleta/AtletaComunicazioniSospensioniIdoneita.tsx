@@ -1,5 +1,5 @@
-import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import { useState, type ReactNode } from 'react';
+import { useRouter, type Href } from 'expo-router';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AuthScreenProps } from '@/auth/withAuth';
@@ -8,6 +8,7 @@ import { AlertComponent as Alert } from '@/ui/components/AlertComponent';
 import { Button } from '@/ui/components/Button';
 import { SectionHeader } from '@/ui/components/SectionHeader';
 import { useFileDownload } from '@/ui/hooks';
+import { useArrivalToast } from '@/ui/hooks/useArrivalToast';
 import { useReturnTo } from '@/ui/hooks/useReturnTo';
 import { Container } from '@/ui/scaffolds/Container';
 import { sectionSubtitle } from '@/ui/scaffolds/SectionLayout';
@@ -26,7 +27,6 @@ import {
   ResultRow,
   ResultsBox,
 } from '../../components/ListParts';
-import { useWhenChanged } from '../../hooks/useWhenChanged';
 import { SuccessToast } from '../../components/SuccessToast';
 import { ROUTES } from '../../routes';
 import type { ComunicazioneSospensione } from '../../types';
@@ -35,24 +35,16 @@ import {
   nomeComunicazione,
   scadenzaComunicazione,
 } from '../../utils/comunicazioni';
-import { routeText } from '../../utils/stepParams';
 
 function Comunicazioni({ fiscalCode, userProfile }: AuthScreenProps) {
   const router = useRouter();
   const returnTo = useReturnTo();
-  const { shouldShowAtletaInvioComunicazioneToast: toastParam } = useLocalSearchParams<{
-    shouldShowAtletaInvioComunicazioneToast?: string;
-  }>();
-  const [toast, setToast] = useState(routeText(toastParam) === 'true');
+  const [toast, dismissToast] = useArrivalToast('shouldShowAtletaInvioComunicazioneToast');
   const lista = useGetAtletaSospensioni(fiscalCode);
   const ricevuta = useDownloadAtletaRicevutaComunicazioneSospensione();
   const download = useFileDownload<ComunicazioneSospensione>({
     downloadFunction: (c) => ricevuta.mutateAsync({ identificativoIstanza: c.identificativo }),
     getItemId: (c) => String(c.identificativo),
-  });
-
-  useWhenChanged([toastParam], () => {
-    setToast(routeText(toastParam) === 'true');
   });
 
   const page = (body: ReactNode, withNew: boolean) => (
@@ -126,9 +118,9 @@ function Comunicazioni({ fiscalCode, userProfile }: AuthScreenProps) {
         true,
       )}
       <SuccessToast
-        visible={toast}
+        visible={toast === 'true'}
         message="Comunicazione inviata con successo"
-        onDismiss={() => setToast(false)}
+        onDismiss={dismissToast}
       />
     </View>
   );

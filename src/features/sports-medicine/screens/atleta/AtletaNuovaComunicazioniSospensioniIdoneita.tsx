@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -32,17 +31,19 @@ import {
   ResultsBox,
 } from '../../components/ListParts';
 import { SospendiModale } from '../../components/SospendiModale';
+import { useInvio } from '../../hooks/useInvio';
 import { ROUTES } from '../../routes';
 import { certificatoScaricabile } from '../../utils/certificato';
+import { RITORNI } from '../../utils/invio';
 import type { Identificativo, IstanzaSospendibile, RichiestaSospensione } from '../../types';
 
 function NuovaSospensione({ fiscalCode, userProfile }: AuthScreenProps) {
-  const router = useRouter();
   const modal = useModal<Identificativo>();
   const istanze = useGetAtletaIstanzeSospendibili(fiscalCode);
   const certificato = useDownloadAtletaCertificato(fiscalCode);
   const invio = useInviaAtletaIstanzeSospensione();
   const guard = useRowWriteGuard();
+  const invia = useInvio();
   const download = useFileDownload<IstanzaSospendibile>({
     downloadFunction: (i) =>
       certificato.mutateAsync({ identificativoIstanza: i.identificativoCertificato ?? '' }),
@@ -79,12 +80,9 @@ function NuovaSospensione({ fiscalCode, userProfile }: AuthScreenProps) {
   // One guard per request: the suspension of another row is sent while this one runs.
   const sospendi = (richiesta: RichiestaSospensione) =>
     guard.run(`sospensione:${String(richiesta.identificativoistanza)}`, () =>
-      invio.mutateAsync(richiesta).then(
-        () =>
-          router.replace({
-            pathname: ROUTES.comunicazioniSospensioni,
-            params: { shouldShowAtletaInvioComunicazioneToast: 'true' },
-          }),
+      invia(
+        () => invio.mutateAsync(richiesta),
+        RITORNI.comunicazioniSospensioni,
         () =>
           showAlert(
             'Errore generico',

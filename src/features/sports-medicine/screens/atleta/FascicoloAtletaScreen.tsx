@@ -1,5 +1,5 @@
-import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import { useState, type ReactNode } from 'react';
+import { useRouter, type Href } from 'expo-router';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AuthScreenProps } from '@/auth/withAuth';
@@ -7,6 +7,7 @@ import { withAuth } from '@/auth/withAuth';
 import { AlertComponent as Alert } from '@/ui/components/AlertComponent';
 import { SectionHeader } from '@/ui/components/SectionHeader';
 import { useFileDownload } from '@/ui/hooks';
+import { useArrivalToast } from '@/ui/hooks/useArrivalToast';
 import { Container } from '@/ui/scaffolds/Container';
 import { SectionLayout, sectionSubtitle } from '@/ui/scaffolds/SectionLayout';
 import { formatDataOra } from '@/ui/utils';
@@ -26,7 +27,6 @@ import {
   ResultRow,
   ResultsBox,
 } from '../../components/ListParts';
-import { useWhenChanged } from '../../hooks/useWhenChanged';
 import { SuccessToast } from '../../components/SuccessToast';
 import { ROUTES } from '../../routes';
 import type { IstanzaFascicoloAtleta } from '../../types';
@@ -35,7 +35,6 @@ import {
   fascicoloScaricabile,
   hasCertificato,
 } from '../../utils/certificato';
-import { routeText } from '../../utils/stepParams';
 
 function Riga({
   istanza,
@@ -83,10 +82,7 @@ function Riga({
 
 function FascicoloAtleta({ fiscalCode, userProfile }: AuthScreenProps) {
   const router = useRouter();
-  const { shouldShowAtletaNuovaComunicazioneToast: toastParam } = useLocalSearchParams<{
-    shouldShowAtletaNuovaComunicazioneToast?: string;
-  }>();
-  const [toast, setToast] = useState(routeText(toastParam) === 'true');
+  const [toast, dismissToast] = useArrivalToast('shouldShowAtletaNuovaComunicazioneToast');
   const fascicolo = useGetAtletaFascicoloIstanze(fiscalCode);
   const certificato = useDownloadAtletaCertificato(fiscalCode);
   const visita = useDownloadAtletaIstanzaVisita(fiscalCode);
@@ -98,14 +94,11 @@ function FascicoloAtleta({ fiscalCode, userProfile }: AuthScreenProps) {
     getItemId: (i) => String(i.identificativoIstanza ?? ''),
   });
 
-  useWhenChanged([toastParam], () => {
-    setToast(routeText(toastParam) === 'true');
-  });
-
   const frame = (body: ReactNode) => (
     <SectionLayout
       title="Fascicolo atleta"
       backButtonLabel="TORNA A MEDICINA DELLO SPORT"
+      backFallback={ROUTES.home as Href}
       Icon={SportIcon}
     >
       {body}
@@ -139,9 +132,9 @@ function FascicoloAtleta({ fiscalCode, userProfile }: AuthScreenProps) {
         </ResultsBox>
       </Container>
       <SuccessToast
-        visible={toast}
+        visible={toast === 'true'}
         message="Comunicazione inviata con successo"
-        onDismiss={() => setToast(false)}
+        onDismiss={dismissToast}
       />
     </View>
   );

@@ -7,6 +7,7 @@ import { withAuth } from '@/auth/withAuth';
 import { DateField } from '@/ui/form/DateField';
 import { DropdownComuniField, DropdownNazioniField, TextField } from '@/ui/formFields';
 
+import { useAnnulla } from '../../hooks/useAnnulla';
 import { useWhenChanged } from '../../hooks/useWhenChanged';
 import {
   Campo,
@@ -24,6 +25,7 @@ import { STEP1_VUOTO, step1DalProfilo, validateIscrizioneStep1 } from '../../uti
 import { ITALIA_RESIDENZA, NOTA_OBBLIGATORI } from '../../utils/opzioni';
 import { dateFromParam, toStepParam } from '../../utils/stepParams';
 import { stepPath } from './path';
+import { ROUTES } from '../../routes';
 
 const LINES = [
   'In questa fase sono visibili i dati personali, ossia:',
@@ -36,6 +38,7 @@ const EXTRA_ITALIA = [ITALIA_RESIDENZA];
 
 function IscrizioneStep1Screen({ userProfile, email }: AuthScreenProps) {
   const router = useRouter();
+  const annulla = useAnnulla(ROUTES.medici);
   const privacy = usePrivacyAcceptance();
   const [d, setD] = useState<IscrizioneStep1>(() => ({
     ...STEP1_VUOTO,
@@ -114,7 +117,7 @@ function IscrizioneStep1Screen({ userProfile, email }: AuthScreenProps) {
       <PrivacyBlock privacy={privacy} />
       <Nota text={NOTA_OBBLIGATORI} />
       <StepButtons
-        onAnnulla={() => router.back()}
+        onAnnulla={annulla}
         onAvanti={() => router.push({ pathname: stepPath(2), params: { step1: toStepParam(d) } })}
         avantiDisabled={!validateIscrizioneStep1(d) || !privacy.accettata}
       />

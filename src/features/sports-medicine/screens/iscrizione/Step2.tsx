@@ -6,6 +6,7 @@ import { TextField } from '@/ui/formFields';
 
 import { Nota, StepButtons, StepPage, StepText } from '../../components/StepPage';
 import type { IscrizioneStep2 } from '../../formTypes';
+import { useAnnulla } from '../../hooks/useAnnulla';
 import { validateIscrizioneStep2 } from '../../utils/iscrizione';
 import { NOTA_OBBLIGATORI_TIPOGRAFICA } from '../../utils/opzioni';
 import { dateFromParam, forwardParams, toStepParam } from '../../utils/stepParams';
@@ -13,6 +14,7 @@ import { stepPath } from './path';
 
 export function Step2() {
   const router = useRouter();
+  const annulla = useAnnulla(stepPath(1), ['step1']);
   const received = useLocalSearchParams();
   const [d, setD] = useState<IscrizioneStep2>({ data: null, universita: '' });
   return (
@@ -37,7 +39,7 @@ export function Step2() {
       />
       <Nota text={NOTA_OBBLIGATORI_TIPOGRAFICA} />
       <StepButtons
-        onAnnulla={() => router.back()}
+        onAnnulla={annulla}
         onAvanti={() =>
           router.push({
             pathname: stepPath(3),

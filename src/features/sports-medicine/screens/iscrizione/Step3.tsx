@@ -9,6 +9,7 @@ import { globalStyles } from '@/ui/theme/globalStyles';
 
 import { Nota, StepButtons, StepPage, StepText } from '../../components/StepPage';
 import type { IscrizioneStep3 } from '../../formTypes';
+import { useAnnulla } from '../../hooks/useAnnulla';
 import { validateIscrizioneStep3 } from '../../utils/iscrizione';
 import { NOTA_OBBLIGATORI } from '../../utils/opzioni';
 import { forwardParams, toStepParam } from '../../utils/stepParams';
@@ -16,6 +17,7 @@ import { stepPath } from './path';
 
 export function Step3() {
   const router = useRouter();
+  const annulla = useAnnulla(stepPath(2), ['step2']);
   const received = useLocalSearchParams();
   const provincie = useGetProvincie();
   const [d, setD] = useState<IscrizioneStep3>({ provincia: '', numero: '' });
@@ -48,7 +50,7 @@ export function Step3() {
       />
       <Nota text={NOTA_OBBLIGATORI} />
       <StepButtons
-        onAnnulla={() => router.back()}
+        onAnnulla={annulla}
         onAvanti={() =>
           router.push({
             pathname: stepPath(4),

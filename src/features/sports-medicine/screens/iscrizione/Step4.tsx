@@ -6,6 +6,7 @@ import { Checkbox } from '@/ui/form/Checkbox';
 import { Colors } from '@/ui/theme/colors';
 
 import { Nota, StepButtons, StepPage, StepText } from '../../components/StepPage';
+import { useAnnulla } from '../../hooks/useAnnulla';
 import { NOTA_OBBLIGATORI_TIPOGRAFICA } from '../../utils/opzioni';
 import { forwardParams } from '../../utils/stepParams';
 import { stepPath } from './path';
@@ -17,6 +18,7 @@ const REQUISITI = [
 
 export function Step4() {
   const router = useRouter();
+  const annulla = useAnnulla(stepPath(3), ['step3']);
   const received = useLocalSearchParams();
   const [spunte, setSpunte] = useState([false, false]);
   return (
@@ -36,7 +38,7 @@ export function Step4() {
       ))}
       <Nota text={NOTA_OBBLIGATORI_TIPOGRAFICA} />
       <StepButtons
-        onAnnulla={() => router.back()}
+        onAnnulla={annulla}
         onAvanti={() => router.push({ pathname: stepPath(5), params: forwardParams(received, {}) })}
         avantiDisabled={!spunte.every(Boolean)}
       />

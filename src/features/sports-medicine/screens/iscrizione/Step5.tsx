@@ -5,6 +5,7 @@ import { useGetDisciplineSportive } from '../../api/mediciApi';
 import { testoDi } from '../../components/ListParts';
 import { Multiselect } from '../../components/Multiselect';
 import { Nota, StepButtons, StepPage, StepText } from '../../components/StepPage';
+import { useAnnulla } from '../../hooks/useAnnulla';
 import { disciplineScelte } from '../../utils/iscrizione';
 import { NOTA_OBBLIGATORI_TIPOGRAFICA } from '../../utils/opzioni';
 import { forwardParams, toStepParam } from '../../utils/stepParams';
@@ -12,6 +13,7 @@ import { stepPath } from './path';
 
 export function Step5() {
   const router = useRouter();
+  const annulla = useAnnulla(stepPath(4), []);
   const received = useLocalSearchParams();
   const discipline = useGetDisciplineSportive();
   const [scelte, setScelte] = useState<string[]>([]);
@@ -39,7 +41,7 @@ export function Step5() {
       />
       <Nota text={NOTA_OBBLIGATORI_TIPOGRAFICA} />
       <StepButtons
-        onAnnulla={() => router.back()}
+        onAnnulla={annulla}
         onAvanti={() =>
           router.push({
             pathname: stepPath(6),

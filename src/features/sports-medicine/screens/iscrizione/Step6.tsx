@@ -6,6 +6,7 @@ import { Button } from '@/ui/components/Button';
 import { StepButtons, StepPage, StepText } from '../../components/StepPage';
 import { StrutturaPanel } from '../../components/StrutturaPanel';
 import type { StrutturaMedicoCertificatore } from '../../formTypes';
+import { useAnnulla } from '../../hooks/useAnnulla';
 import { MAX_STRUTTURE, STRUTTURA_VUOTA, validateStrutture } from '../../utils/iscrizione';
 import { forwardParams, toStepParam } from '../../utils/stepParams';
 import { stepPath } from './path';
@@ -15,6 +16,7 @@ const INTRO =
 
 export function Step6() {
   const router = useRouter();
+  const annulla = useAnnulla(stepPath(5), ['step5']);
   const received = useLocalSearchParams();
   const [strutture, setStrutture] = useState<StrutturaMedicoCertificatore[]>([STRUTTURA_VUOTA]);
 
@@ -44,7 +46,7 @@ export function Step6() {
         />
       ) : null}
       <StepButtons
-        onAnnulla={() => router.back()}
+        onAnnulla={annulla}
         onAvanti={() =>
           router.push({
             pathname: stepPath(7),

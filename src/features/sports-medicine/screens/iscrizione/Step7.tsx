@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
 import { logError } from '@/gateway/log';
@@ -14,20 +14,23 @@ import type {
   IscrizioneStep3,
   StrutturaMedicoCertificatore,
 } from '../../formTypes';
-import { ROUTES } from '../../routes';
+import { useAnnulla } from '../../hooks/useAnnulla';
+import { useInvio } from '../../hooks/useInvio';
 import type { DisciplinaSportiva } from '../../types';
-import { inviaESostituisci } from '../../utils/invio';
+import { RITORNI } from '../../utils/invio';
 import { RIEPILOGO_INTRO } from '../../utils/opzioni';
 import { dayText, parseStepList, parseStepRecord, textOf } from '../../utils/stepParams';
+import { stepPath } from './path';
 
 type Params = { step1?: string; step2?: string; step3?: string; step5?: string; step6?: string };
 const pair = (a: Cella, b: Cella): [Cella, Cella] => [a, b];
 
 export function Step7() {
-  const router = useRouter();
+  const annulla = useAnnulla(stepPath(6), ['step6']);
   const p = useLocalSearchParams<Params>();
   const invio = useInviaMedicoCertificatoreIscrizione();
   const guard = useWriteGuard();
+  const invia = useInvio();
   const dati = useMemo(() => {
     const step1 = parseStepRecord<IscrizioneStep1>(p.step1, 'Error parsing step1 JSON:');
     const step2 = parseStepRecord<IscrizioneStep2>(p.step2, 'Error parsing step2 JSON:');
@@ -38,14 +41,13 @@ export function Step7() {
     return { step1, step2, step3, step5, step6 };
   }, [p.step1, p.step2, p.step3, p.step5, p.step6]);
 
-  if (!dati) return <DatiNonLeggibili onAnnulla={() => router.back()} />;
+  if (!dati) return <DatiNonLeggibili onAnnulla={annulla} />;
   const { step1: s1, step2: s2, step3: s3, step5, step6 } = dati;
 
   const conferma = async () => {
-    await inviaESostituisci(
-      router,
+    await invia(
       () => invio.mutateAsync(dati),
-      { pathname: ROUTES.medici, params: { shouldShowMediciCertificatoriToast: 'true' } },
+      RITORNI.medici,
       (error) => {
         logError('inviaMedicoCertificatoreIscrizione', 'Error submitting form:', error);
         const message = error instanceof Error ? error.message : '';
@@ -125,7 +127,7 @@ export function Step7() {
         ))}
       </RiepilogoCard>
       <ConfermaButtons
-        onAnnulla={() => router.back()}
+        onAnnulla={annulla}
         onConferma={() => guard.run(conferma)}
         sending={guard.pending}
       />

@@ -9,6 +9,7 @@ import { DropdownComuniField, DropdownNazioniField, TextField } from '@/ui/formF
 import { EmailPecFields, IndirizzoResidenzaFields } from '../../components/PersonaFields';
 import { Nota, StepButtons, StepPage, StepText } from '../../components/StepPage';
 import type { DatiPresidenteDelegato } from '../../formTypes';
+import { useAnnulla } from '../../hooks/useAnnulla';
 import { step1Iniziale, validateStep1 } from '../../utils/istanzaServizi';
 import { useWhenChanged } from '../../hooks/useWhenChanged';
 import { ROUTES } from '../../routes';
@@ -25,6 +26,7 @@ const BULLETS = [
 
 function IstanzaServiziStep1({ userProfile, email, mobilePhone }: AuthScreenProps) {
   const router = useRouter();
+  const annulla = useAnnulla(ROUTES.associazioni);
   const [d, setD] = useState<DatiPresidenteDelegato>(() =>
     step1Iniziale(userProfile, email ?? '', mobilePhone ?? ''),
   );
@@ -107,7 +109,7 @@ function IstanzaServiziStep1({ userProfile, email, mobilePhone }: AuthScreenProp
       <EmailPecFields email={d.email} pec={d.pec ?? ''} onChange={set} />
       <Nota text={NOTA_OBBLIGATORI} />
       <StepButtons
-        onAnnulla={() => router.back()}
+        onAnnulla={annulla}
         onAvanti={() =>
           router.push({
             pathname: `${ROUTES.istanzaServizi}/step2`,

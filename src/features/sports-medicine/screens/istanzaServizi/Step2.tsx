@@ -10,6 +10,7 @@ import { useGetFederazioni } from '../../api/associazioniApi';
 import { DocumentoRow } from '../../components/DocumentoRow';
 import { RicercaIstituto } from '../../components/RicercaIstituto';
 import { Nota, StepButtons, StepPage } from '../../components/StepPage';
+import { useAnnulla } from '../../hooks/useAnnulla';
 import { useDocumentoPick } from '../../hooks/useDocumentoPick';
 import type { DatiEnte } from '../../formTypes';
 import { useWhenChanged } from '../../hooks/useWhenChanged';
@@ -20,6 +21,7 @@ import { routeText, toStepParam } from '../../utils/stepParams';
 
 function IstanzaServiziStep2({ userProfile }: AuthScreenProps) {
   const router = useRouter();
+  const annulla = useAnnulla(`${ROUTES.istanzaServizi}/step1`, ['step1']);
   const { step1 } = useLocalSearchParams<{ step1?: string }>();
   const federazioni = useGetFederazioni();
   const { documento, pick } = useDocumentoPick();
@@ -161,7 +163,7 @@ function IstanzaServiziStep2({ userProfile }: AuthScreenProps) {
       <DocumentoRow name={documento?.name ?? null} onPick={() => void pick()} />
       <Nota text={NOTA_OBBLIGATORI} />
       <StepButtons
-        onAnnulla={() => router.back()}
+        onAnnulla={annulla}
         onAvanti={() =>
           router.push({
             pathname: `${ROUTES.istanzaServizi}/step3`,

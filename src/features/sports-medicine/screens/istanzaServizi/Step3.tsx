@@ -1,24 +1,23 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
-import { logError } from '@/gateway/log';
+import { fileFailureKind, logError } from '@/gateway/log';
 import { showAlert } from '@/platform/alert';
 import { useWriteGuard } from '@/ui/hooks/useWriteGuard';
 
 import { useInviaAssociazioniSportiveIstanzaServizi } from '../../api/istanzaServiziApi';
 import { RiepilogoCard, RiepilogoSezione, type Cella } from '../../components/Riepilogo';
 import { useDocumentiWizard } from '../../components/DocumentiWizard';
+import { useAnnulla } from '../../hooks/useAnnulla';
+import { useInvio } from '../../hooks/useInvio';
 import { ConfermaButtons, DatiNonLeggibili, StepPage, StepText } from '../../components/StepPage';
 import { orDash } from '../../components/ListParts';
 import type { DatiEnte, DatiPresidenteDelegato } from '../../formTypes';
 import { lastSegment } from '../../utils/istanzaServizi';
-import {
-  alertInvioAssociazione,
-  inviaESostituisci,
-  tornaAlleAssociazioni,
-} from '../../utils/invio';
+import { alertInvioAssociazione, RITORNI } from '../../utils/invio';
 import { RIEPILOGO_INTRO } from '../../utils/opzioni';
 import { dayText, parseStepRecord, textOf } from '../../utils/stepParams';
+import { ROUTES } from '../../routes';
 
 function enteRows(e: Partial<DatiEnte>): (Cella | [Cella, Cella])[] {
   const nomi: Cella[] = (
@@ -57,7 +56,7 @@ function enteRows(e: Partial<DatiEnte>): (Cella | [Cella, Cella])[] {
 }
 
 export function Step3() {
-  const router = useRouter();
+  const annulla = useAnnulla(`${ROUTES.istanzaServizi}/step2`, ['step2']);
   const params = useLocalSearchParams<{ step1?: string; step2?: string }>();
   const step1 = useMemo(
     () => parseStepRecord<DatiPresidenteDelegato>(params.step1, 'Error parsing step1 JSON:'),
@@ -70,8 +69,9 @@ export function Step3() {
   const invio = useInviaAssociazioniSportiveIstanzaServizi();
   const documenti = useDocumentiWizard();
   const guard = useWriteGuard();
+  const invia = useInvio();
 
-  if (!step1 || !step2) return <DatiNonLeggibili onAnnulla={() => router.back()} />;
+  if (!step1 || !step2) return <DatiNonLeggibili onAnnulla={annulla} />;
 
   const conferma = async () => {
     let documentName: string | undefined;
@@ -81,19 +81,18 @@ export function Step3() {
         documentBase64 = await documenti.leggi(step2.documentURI);
         documentName = lastSegment(step2.documentURI);
       } catch (error) {
-        logError('IstanzaServizi', 'Error reading file:', error);
+        logError('IstanzaServizi', 'Error reading file:', fileFailureKind(error));
         showAlert('Errore', 'Impossibile leggere il file selezionato');
         return;
       }
     }
-    await inviaESostituisci(
-      router,
+    await invia(
       () =>
         invio.mutateAsync({ step1, step2, documentName, documentBase64 }).finally(() => {
           // Sent or refused, the copy has served: what was read stays for another try.
           documenti.rilascia();
         }),
-      tornaAlleAssociazioni,
+      RITORNI.associazioni,
       (error) => alertInvioAssociazione('IstanzaServizi', error),
     );
   };
@@ -136,7 +135,7 @@ export function Step3() {
         ) : null}
       </RiepilogoCard>
       <ConfermaButtons
-        onAnnulla={() => router.back()}
+        onAnnulla={annulla}
         onConferma={() => guard.run(conferma)}
         sending={guard.pending}
       />

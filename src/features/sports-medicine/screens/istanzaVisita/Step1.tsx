@@ -10,6 +10,7 @@ import { useGetDisciplineSportive } from '../../api/mediciApi';
 import { testoDi } from '../../components/ListParts';
 import { StepButtons, StepPage, StepText } from '../../components/StepPage';
 import type { VisitaStep1 } from '../../formTypes';
+import { useAnnulla } from '../../hooks/useAnnulla';
 import { ROUTES } from '../../routes';
 import { validateVisitaStep1 } from '../../utils/istanzaVisita';
 import { toStepParam } from '../../utils/stepParams';
@@ -19,6 +20,7 @@ const INTRO =
 
 function IstanzaVisitaStep1() {
   const router = useRouter();
+  const annulla = useAnnulla(ROUTES.associazioni);
   const discipline = useGetDisciplineSportive();
   const [d, setD] = useState<VisitaStep1>({});
   const options = (discipline.data ?? []).map((x) => ({
@@ -57,7 +59,7 @@ function IstanzaVisitaStep1() {
       <StepText lines={[INTRO]} />
       {body}
       <StepButtons
-        onAnnulla={() => router.back()}
+        onAnnulla={annulla}
         onAvanti={() =>
           router.push({
             pathname: `${ROUTES.istanzaVisita}/step2`,

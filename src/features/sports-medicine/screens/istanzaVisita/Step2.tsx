@@ -13,6 +13,7 @@ import { globalStyles } from '@/ui/theme/globalStyles';
 import { useGetFederazioni, useGetSocietaSportive } from '../../api/associazioniApi';
 import { Nota, StepButtons, StepPage } from '../../components/StepPage';
 import type { VisitaStep2 } from '../../formTypes';
+import { useAnnulla } from '../../hooks/useAnnulla';
 import { ROUTES } from '../../routes';
 import {
   conFederazione,
@@ -39,6 +40,7 @@ function ReadOnly({
 
 function IstanzaVisitaStep2({ fiscalCode }: AuthScreenProps) {
   const router = useRouter();
+  const annulla = useAnnulla(`${ROUTES.istanzaVisita}/step1`, ['step1']);
   const { step1 } = useLocalSearchParams<{ step1?: string }>();
   const societa = useGetSocietaSportive(fiscalCode);
   const federazioni = useGetFederazioni();
@@ -132,7 +134,7 @@ function IstanzaVisitaStep2({ fiscalCode }: AuthScreenProps) {
       ) : null}
       <Nota text={NOTA_OBBLIGATORI} />
       <StepButtons
-        onAnnulla={() => router.back()}
+        onAnnulla={annulla}
         onAvanti={() =>
           router.push({
             pathname: `${ROUTES.istanzaVisita}/step3`,

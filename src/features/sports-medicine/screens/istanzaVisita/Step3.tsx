@@ -11,6 +11,7 @@ import {
 
 import { Nota, StepButtons, StepPage } from '../../components/StepPage';
 import type { VisitaStep3 } from '../../formTypes';
+import { useAnnulla } from '../../hooks/useAnnulla';
 import { ROUTES } from '../../routes';
 import { STEP3_INIZIALE, validateVisitaStep3 } from '../../utils/istanzaVisita';
 import { NOTA_OBBLIGATORI } from '../../utils/opzioni';
@@ -23,6 +24,7 @@ const SESSI = [
 
 export function Step3() {
   const router = useRouter();
+  const annulla = useAnnulla(`${ROUTES.istanzaVisita}/step2`, ['atletaDisabile', 'step2']);
   const received = useLocalSearchParams();
   const [d, setD] = useState<VisitaStep3>(STEP3_INIZIALE);
   const set = (patch: Partial<VisitaStep3>) => setD((c) => ({ ...c, ...patch }));
@@ -113,7 +115,7 @@ export function Step3() {
       />
       <Nota text={NOTA_OBBLIGATORI} />
       <StepButtons
-        onAnnulla={() => router.back()}
+        onAnnulla={annulla}
         onAvanti={() =>
           router.push({
             pathname: `${ROUTES.istanzaVisita}/step4`,

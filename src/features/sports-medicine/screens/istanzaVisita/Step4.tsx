@@ -5,6 +5,7 @@ import { RadioGroup } from '@/ui/form/RadioGroup';
 
 import { StepButtons, StepPage, StepText } from '../../components/StepPage';
 import type { VisitaStep4 } from '../../formTypes';
+import { useAnnulla } from '../../hooks/useAnnulla';
 import { ROUTES } from '../../routes';
 import { validateVisitaStep4 } from '../../utils/istanzaVisita';
 import { TIPI_VISITA } from '../../utils/opzioni';
@@ -18,6 +19,7 @@ const INTRO = [
 
 export function Step4() {
   const router = useRouter();
+  const annulla = useAnnulla(`${ROUTES.istanzaVisita}/step3`, ['step3']);
   const received = useLocalSearchParams();
   const [d, setD] = useState<VisitaStep4>({});
   return (
@@ -29,7 +31,7 @@ export function Step4() {
         onSelect={(value) => setD({ tipoVisita: value })}
       />
       <StepButtons
-        onAnnulla={() => router.back()}
+        onAnnulla={annulla}
         onAvanti={() =>
           router.push({
             pathname: `${ROUTES.istanzaVisita}/step5`,

@@ -1,20 +1,19 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
 import { useWriteGuard } from '@/ui/hooks/useWriteGuard';
 
 import { useInviaAssociazioneSportivaIstanzaVisitaAtleta } from '../../api/istanzaVisitaApi';
+import { useAnnulla } from '../../hooks/useAnnulla';
+import { useInvio } from '../../hooks/useInvio';
 import { orDash } from '../../components/ListParts';
 import { RiepilogoCard, RiepilogoSezione } from '../../components/Riepilogo';
 import { ConfermaButtons, DatiNonLeggibili, StepPage, StepText } from '../../components/StepPage';
 import type { VisitaStep1, VisitaStep2, VisitaStep3, VisitaStep4 } from '../../formTypes';
-import {
-  alertInvioAssociazione,
-  inviaESostituisci,
-  tornaAlleAssociazioni,
-} from '../../utils/invio';
+import { alertInvioAssociazione, RITORNI } from '../../utils/invio';
 import { RIEPILOGO_INTRO, tipoVisitaLabel } from '../../utils/opzioni';
 import { dayText, parseStepRecord, routeText, textOf } from '../../utils/stepParams';
+import { ROUTES } from '../../routes';
 
 type Params = {
   atletaDisabile?: string;
@@ -25,10 +24,11 @@ type Params = {
 };
 
 export function Step5() {
-  const router = useRouter();
+  const annulla = useAnnulla(`${ROUTES.istanzaVisita}/step4`, ['step4']);
   const p = useLocalSearchParams<Params>();
   const invio = useInviaAssociazioneSportivaIstanzaVisitaAtleta();
   const guard = useWriteGuard();
+  const invia = useInvio();
   const dati = useMemo(() => {
     const disabile = routeText(p.atletaDisabile);
     const step1 = parseStepRecord<VisitaStep1>(p.step1, 'Error parsing step1 JSON:');
@@ -40,14 +40,13 @@ export function Step5() {
     return { atletaDisabile: disabile === 'true', step1, step2, step3, step4 };
   }, [p.atletaDisabile, p.step1, p.step2, p.step3, p.step4]);
 
-  if (!dati) return <DatiNonLeggibili onAnnulla={() => router.back()} />;
+  if (!dati) return <DatiNonLeggibili onAnnulla={annulla} />;
   const { step1, step2, step3, step4 } = dati;
 
   const conferma = () =>
-    inviaESostituisci(
-      router,
+    invia(
       () => invio.mutateAsync(dati),
-      tornaAlleAssociazioni,
+      RITORNI.associazioni,
       (error) => alertInvioAssociazione('inviaAssociazioneSportivaIstanzaVisitaAtleta', error),
     );
 
@@ -101,7 +100,7 @@ export function Step5() {
         />
       </RiepilogoCard>
       <ConfermaButtons
-        onAnnulla={() => router.back()}
+        onAnnulla={annulla}
         onConferma={() => guard.run(conferma)}
         sending={guard.pending}
       />

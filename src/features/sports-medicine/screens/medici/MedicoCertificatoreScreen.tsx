@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { Button } from '@/ui/components/Button';
 import { IconButton } from '@/ui/components/IconButton';
 import { SectionHeader } from '@/ui/components/SectionHeader';
 import { useFileDownload } from '@/ui/hooks';
+import { useArrivalToast } from '@/ui/hooks/useArrivalToast';
 import { useRowWriteGuard } from '@/ui/hooks/useWriteGuard';
 import { Container } from '@/ui/scaffolds/Container';
 import { SectionLayout, sectionSubtitle } from '@/ui/scaffolds/SectionLayout';
@@ -32,21 +33,18 @@ import {
   ResultsBox,
 } from '../../components/ListParts';
 import { useConferma } from '../../hooks/useConferma';
-import { useWhenChanged } from '../../hooks/useWhenChanged';
 import { SuccessToast } from '../../components/SuccessToast';
 import { ROUTES } from '../../routes';
 import type { IstanzaMedicoCertificatore } from '../../types';
 import { avvisoErrore } from '../../utils/avviso';
-import { routeText } from '../../utils/stepParams';
 
 const TITLE = 'Medici certificatori';
 const BACK = 'Torna a medicina dello sport';
 function MedicoCertificatore({ fiscalCode, userProfile }: AuthScreenProps) {
   const router = useRouter();
-  const { shouldShowMediciCertificatoriToast: toastParam } = useLocalSearchParams<{
-    shouldShowMediciCertificatoriToast?: string;
-  }>();
-  const [toastIscrizione, setToastIscrizione] = useState(routeText(toastParam) === 'true');
+  const [toastIscrizione, dismissToastIscrizione] = useArrivalToast(
+    'shouldShowMediciCertificatoriToast',
+  );
   const [toastRevoca, setToastRevoca] = useState(false);
   const lista = useGetIstanzeMediciCertificatori(fiscalCode);
   const revoca = useCancellaMedicoCertificatoreIstanza(fiscalCode);
@@ -56,10 +54,6 @@ function MedicoCertificatore({ fiscalCode, userProfile }: AuthScreenProps) {
   const download = useFileDownload<IstanzaMedicoCertificatore>({
     downloadFunction: (i) => file.mutateAsync({ identificativoIstanza: i.identificativoIstanza }),
     getItemId: (i) => String(i.identificativoIstanza),
-  });
-
-  useWhenChanged([toastParam], () => {
-    setToastIscrizione(routeText(toastParam) === 'true');
   });
 
   const azioni = (
@@ -90,7 +84,12 @@ function MedicoCertificatore({ fiscalCode, userProfile }: AuthScreenProps) {
     );
 
   const frame = (body: ReactNode) => (
-    <SectionLayout title={TITLE} backButtonLabel={BACK} Icon={SportIcon}>
+    <SectionLayout
+      title={TITLE}
+      backButtonLabel={BACK}
+      backFallback={ROUTES.home as Href}
+      Icon={SportIcon}
+    >
       {azioni}
       {body}
     </SectionLayout>
@@ -152,9 +151,9 @@ function MedicoCertificatore({ fiscalCode, userProfile }: AuthScreenProps) {
         </ResultsBox>
       </Container>
       <SuccessToast
-        visible={toastIscrizione}
+        visible={toastIscrizione === 'true'}
         message="Iscrizione inviata con successo"
-        onDismiss={() => setToastIscrizione(false)}
+        onDismiss={dismissToastIscrizione}
       />
       <SuccessToast
         visible={toastRevoca}

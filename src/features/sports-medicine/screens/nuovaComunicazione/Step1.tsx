@@ -20,6 +20,7 @@ import {
 import { PrivacyBlock } from '../../components/PrivacyBlock';
 import { Nota, StepButtons, StepPage } from '../../components/StepPage';
 import type { DatiComunicazioneAtleta } from '../../formTypes';
+import { useAnnulla } from '../../hooks/useAnnulla';
 import { useListeRiferimento } from '../../hooks/useListeRiferimento';
 import { useWhenChanged } from '../../hooks/useWhenChanged';
 import { ROUTES } from '../../routes';
@@ -39,6 +40,7 @@ const SESSI = [
 
 function ComunicazioneStep1({ userProfile }: AuthScreenProps) {
   const router = useRouter();
+  const annulla = useAnnulla(ROUTES.fascicoloAtleta);
   const privacy = usePrivacyAcceptance();
   const { comuni, nazioni, comuniOptions, nazioniOptions } = useListeRiferimento();
   const [d, setD] = useState<DatiComunicazioneAtleta>(() => ({
@@ -143,7 +145,7 @@ function ComunicazioneStep1({ userProfile }: AuthScreenProps) {
       <PrivacyBlock privacy={privacy} />
       <Nota text={NOTA_OBBLIGATORI} />
       <StepButtons
-        onAnnulla={() => router.back()}
+        onAnnulla={annulla}
         onAvanti={() =>
           router.push({
             pathname: `${ROUTES.fascicoloAtleta}/nuova-comunicazione/step2`,

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
 import { logError } from '@/gateway/log';
@@ -8,28 +8,27 @@ import { useWriteGuard } from '@/ui/hooks/useWriteGuard';
 import { useAtletaNuovaComunicazione } from '../../api/atletaComunicazioneApi';
 import { RiepilogoCard, RiepilogoSezione } from '../../components/Riepilogo';
 import { ConfermaButtons, DatiNonLeggibili, StepPage } from '../../components/StepPage';
-import { ROUTES } from '../../routes';
-import { inviaESostituisci } from '../../utils/invio';
+import { useAnnulla } from '../../hooks/useAnnulla';
+import { useInvio } from '../../hooks/useInvio';
+import { RITORNI } from '../../utils/invio';
 import { parseDatiComunicazione } from '../../utils/comunicazioneAtleta';
 import { dayText, textOf } from '../../utils/stepParams';
+import { ROUTES } from '../../routes';
 
 export function Step2() {
-  const router = useRouter();
+  const annulla = useAnnulla(`${ROUTES.fascicoloAtleta}/nuova-comunicazione/step1`, ['data']);
   const { data } = useLocalSearchParams<{ data?: string }>();
   const dati = useMemo(() => parseDatiComunicazione(data), [data]);
   const invio = useAtletaNuovaComunicazione();
   const guard = useWriteGuard();
+  const invia = useInvio();
 
-  if (!dati) return <DatiNonLeggibili onAnnulla={() => router.back()} />;
+  if (!dati) return <DatiNonLeggibili onAnnulla={annulla} />;
 
   const conferma = async () => {
-    await inviaESostituisci(
-      router,
+    await invia(
       () => invio.mutateAsync(dati),
-      {
-        pathname: ROUTES.fascicoloAtleta,
-        params: { shouldShowAtletaNuovaComunicazioneToast: 'true' },
-      },
+      RITORNI.fascicoloAtleta,
       (error) => {
         logError('atletaNuovaComunicazione', 'Errore invio comunicazione:', error);
         showAlert('Errore', "Si è verificato un errore durante l'invio");
@@ -71,7 +70,7 @@ export function Step2() {
         />
       </RiepilogoCard>
       <ConfermaButtons
-        onAnnulla={() => router.back()}
+        onAnnulla={annulla}
         onConferma={() => guard.run(conferma)}
         sending={guard.pending}
       />
