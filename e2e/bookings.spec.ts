@@ -154,6 +154,40 @@ test.describe('bookings', () => {
     await expect(v(page.getByText('Cancellato', { exact: true }))).toHaveCount(2);
   });
 
+  test("detail: a cancellation's late reply leaves the booking opened since and is told as an alert", async ({
+    page,
+    portal,
+  }) => {
+    const CANCEL = '/api-gw/reservation/2026DOR000101/patient/-fiscalCode-/company/930114/cancel';
+    await openList(page);
+    await button(page, 'Dettaglio prenotazione 000101').click();
+    await portal.override({ method: 'DELETE', path: CANCEL, hold: true, times: 1 });
+    await button(page, 'Azioni prenotazione').click();
+    await button(page, 'Annulla prenotazione').click();
+    await button(dialog(page), 'Conferma').click();
+    await expect(button(page, 'Annullando prenotazione...')).toBeVisible();
+
+    await button(page, ci('Torna a prenotazioni e pagamenti')).click();
+    await button(page, 'Dettaglio prenotazione 000088').click();
+    await expect(v(page.getByText('N. Prenotazione 000088'))).toBeVisible();
+    // Opened while the cancellation was still unanswered.
+    const [pending] = await portal.log({ method: 'DELETE', path: CANCEL });
+    expect(pending.status).toBeUndefined();
+    await portal.release();
+
+    await expect(dialog(page).getByText('OPERAZIONE CONFERMATA')).toBeVisible();
+    await expect(dialog(page).getByText('Prenotazione annullata correttamente')).toBeVisible();
+    await button(dialog(page), 'OK').click();
+    await expect(v(page.getByText('N. Prenotazione 000088'))).toBeVisible();
+    await expect(page).toHaveURL(/\/dettaglio-prenotazione/);
+
+    // Its back shows the one list, reloaded with the booking cancelled.
+    await button(page, ci('Torna a prenotazioni e pagamenti')).click();
+    await expect(v(page.getByText('Cancellato', { exact: true }))).toHaveCount(2);
+    await button(page, ci('Torna al fascicolo sanitario elettronico')).click();
+    await expect(page).toHaveURL(/\/fascicolo-sanitario$/);
+  });
+
   test('wizard: prescription, availability with filter, registration, outcome and payment @dates', async ({
     page,
     portal,
@@ -359,6 +393,58 @@ test.describe('bookings', () => {
     await button(page, 'Conferma').click();
     await expect(v(page.getByText('000202'))).toBeVisible();
     expect(await registrations()).toHaveLength(2);
+  });
+  test('wizard: reloaded at step 5, the bar shows "5. Conferma" and "Torna indietro" opens step 4', async ({
+    page,
+  }) => {
+    await openList(page);
+    await toStep4(page);
+    await chooseSlot(page);
+    await page.reload();
+    await expect(v(page.getByText(/^Nessun appuntamento selezionato\./))).toBeVisible();
+    await expect(button(page, '5. Conferma')).toBeInViewport({ ratio: 1 });
+    await button(page, 'Torna indietro').click();
+    await expect(page).toHaveURL(/\/nuova-prenotazione\/step4$/);
+    await expect(button(page, '4. Scopri e Scegli')).toBeInViewport({ ratio: 1 });
+  });
+  test('wizard: the same slot booked again for the represented minor is sent, in his name', async ({
+    page,
+    portal,
+  }) => {
+    const registrations = () => portal.log({ method: 'POST', path: /register$/ });
+    await openList(page);
+    await toStep4(page);
+    await chooseSlot(page);
+    await accept(page);
+    await button(page, 'Conferma').click();
+    await expect(v(page.getByText('000201'))).toBeVisible();
+
+    // The system back to step 1, then the minor, the prescription still validated, the same slot.
+    for (let step = 5; step >= 1; step--) await page.goBack();
+    await expect(v(page.getByText('Come vuoi proseguire per accedere al servizio?'))).toBeVisible();
+    await v(page.getByRole('radio', { name: 'Per conto di un mio delegato' })).click();
+    await button(page, 'Seleziona delegato').click();
+    await button(page, `TOMMASO VERDI (${TOMMASO})`).click();
+    await button(page, 'Prosegui').click();
+    await button(page, 'Prosegui').first().click();
+    await v(page.getByRole('checkbox', { name: 'ASL Dorvena' })).click();
+    await expect(v(page.getByText(/Prosegui cliccando sul bottone/))).toBeVisible();
+    await button(page, 'Prosegui').click();
+    await chooseSlot(page);
+    await accept(page);
+    await button(page, 'Conferma').click();
+
+    await expect(v(page.getByText(ci('Prenotazione effettuata con successo')))).toBeVisible();
+    await expect(v(page.getByText('000202'))).toBeVisible();
+    const [self, minor] = await registrations();
+    expect(minor).toBeDefined();
+    const appointment = (r: typeof self) =>
+      (r.body as { appointments: { id: string }[] }).appointments[0];
+    expect(appointment(minor).id).toBe(appointment(self).id);
+    expect(minor.body).toMatchObject({
+      demandingNumberE: '1900A4000012345',
+      userInfo: { name: 'TOMMASO', surname: 'VERDI', fiscalCode: DEFAULT_CITIZEN },
+    });
   });
   test("wizard: the header's back returns to the list opened from the personal area as it was", async ({
     page,

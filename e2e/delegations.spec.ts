@@ -303,6 +303,34 @@ test.describe('new joint delegation', () => {
     await expect(v(page.getByText('Invio Richiesta al 2° Genitore effettuata'))).toBeVisible();
     expect(await portal.log({ method: 'POST', path: DELEGHE_API })).toHaveLength(3);
   });
+
+  test('a creation that replies once step 4 was left opens nothing and is told as an alert', async ({
+    page,
+    portal,
+  }) => {
+    await openList(page);
+    await fillSteps1to3(page);
+    await declare(page);
+    // Held until the resident has left and started again.
+    await portal.override({ method: 'POST', path: DELEGHE_API, hold: true, times: 1 });
+    await button(page, 'Conferma').click();
+    // The header's back stays pressable while the request runs; a new procedure starts.
+    await button(page, 'TORNA A GESTIONE DELEGHE').click();
+    await button(page, 'Crea procedura').click();
+    const step1 = v(
+      page.getByText('Puoi modificare i tuoi dati di contatto per procedere con la richiesta'),
+    );
+    await expect(step1).toBeVisible();
+    await expect.poll(() => portal.log({ method: 'POST', path: DELEGHE_API })).toHaveLength(1);
+    await portal.release();
+
+    await expect(dialog(page).getByText('Invio Richiesta al 2° Genitore effettuata')).toBeVisible();
+    await expect(dialog(page).getByText(ci('Operazione completata con successo'))).toBeVisible();
+    await button(dialog(page), 'OK').click();
+    await expect(step1).toBeVisible();
+    await expect(page).toHaveURL(/\/nuova-procedura\/step1$/);
+    expect(await portal.log({ method: 'POST', path: DELEGHE_API })).toHaveLength(1);
+  });
 });
 
 test.describe("the second parent's answer", () => {

@@ -212,7 +212,8 @@ test.describe('doctor search and choice', () => {
     await confirm.click();
     await expect(shown(page, 'CAMBIO AVVENUTO CON SUCCESSO')).toBeVisible();
     await expect(shown(page, 'Il cambio è avvenuto con successo')).toBeVisible();
-    await expect(page).toHaveURL(/\/medico-curante\?cambioSuccess=true$/);
+    // The home clears the parameter it arrived with, so the next success shows its message too.
+    await expect(page).toHaveURL(/\/medico-curante$/);
 
     const sent = await nthRequest(portal, 'POST', CHOICE, 2);
     expect(sent.body).toEqual({

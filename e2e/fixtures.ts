@@ -23,6 +23,8 @@ export interface PortalFixture {
   log(filter?: LogFilter): Promise<LoggedRequest[]>;
   override(o: RouteOverride): Promise<void>;
   reset(): Promise<void>;
+  /** Lets the replies held by a `hold` override go. */
+  release(): Promise<void>;
   /** Every token the portal issued so far. */
   issuedTokens(): Promise<string[]>;
 }
@@ -104,6 +106,9 @@ export const test = base.extend<{ portal: PortalFixture; consoleSecrets: void }>
       },
       reset: async () => {
         await control(url, '/reset', {});
+      },
+      release: async () => {
+        await control(url, '/release', {});
       },
       issuedTokens: async () => (await control(url, '/issued-tokens')) as string[],
     };

@@ -286,6 +286,55 @@ test.describe('health record', () => {
     await expect(v(page.getByText(ci('CONSENSI AGGIORNATI')))).toBeVisible();
   });
 
+  test('consents: "Salva" returns to the documents home below, whose back reaches the hub', async ({
+    page,
+  }) => {
+    await open(page, HUB);
+    await button(page, 'Documenti del fascicolo').click();
+    for (let round = 0; round < 2; round++) {
+      await button(page, 'Gestisci Consensi').click();
+      await button(page, 'Salva').click();
+      // The same success twice: each return shows its toast.
+      await expect(v(page.getByText(ci('CONSENSI AGGIORNATI')))).toBeVisible();
+      await expect.poll(() => new URL(page.url()).pathname).toBe(HOME);
+      await button(page, 'Chiudi avviso').click();
+      await expect(v(page.getByText(ci('CONSENSI AGGIORNATI')))).toHaveCount(0);
+    }
+    await button(page, 'TORNA AL FASCICOLO SANITARIO ELETTRONICO').click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe(HUB);
+    await expect(button(page, 'Documenti del fascicolo')).toBeVisible();
+  });
+
+  for (const row of [
+    { path: HUB, back: 'TORNA ALLA HOME', lands: '/', shows: 'Area personale' },
+    {
+      path: HOME,
+      back: 'TORNA AL FASCICOLO SANITARIO ELETTRONICO',
+      lands: HUB,
+      shows: 'Documenti del fascicolo',
+    },
+    {
+      path: `${HOME}/informativa-privacy`,
+      back: 'TORNA AL FASCICOLO SANITARIO ELETTRONICO',
+      lands: HUB,
+      shows: 'Documenti del fascicolo',
+    },
+    {
+      path: PROFILE,
+      back: 'TORNA AI DOCUMENTI DEL FASCICOLO',
+      lands: HOME,
+      shows: 'Profilo Sanitario',
+    },
+  ]) {
+    test(`after a reload, "${row.back}" of ${row.path} leads to ${row.lands}`, async ({ page }) => {
+      await open(page, row.path);
+      await page.reload();
+      await button(page, row.back).click();
+      await expect.poll(() => new URL(page.url()).pathname).toBe(row.lands);
+      await expect(button(page, row.shows).first()).toBeVisible();
+    });
+  }
+
   test('consents: a failed save shows its alert and keeps the screen', async ({ page, portal }) => {
     await open(page, CONSENTS);
     await expect(button(page, 'Salva')).toBeVisible();

@@ -321,3 +321,38 @@ test.describe('coeliac services', () => {
     expect(await portal.log({ path: '/api-gw/assistiticeliaci/*' })).toEqual([]);
   });
 });
+
+test.describe('a back after a reload, with no screen below', () => {
+  const HUB_TITLE = 'Fascicolo Sanitario Elettronico';
+  const rows = [
+    { path: '/area-personale', back: 'TORNA ALLA HOME', lands: '/', shows: 'Area personale' },
+    {
+      path: '/esenzioni',
+      back: "TORNA ALL'AREA PERSONALE",
+      lands: '/area-personale',
+      shows: 'Dati Anagrafici',
+    },
+    {
+      path: '/fascicolo-sanitario/servizi-celiaci',
+      back: 'TORNA AL FASCICOLO SANITARIO',
+      lands: '/fascicolo-sanitario',
+      shows: HUB_TITLE,
+    },
+    {
+      path: '/fascicolo-sanitario/vaccinazioni',
+      back: 'TORNA AL FASCICOLO SANITARIO ELETTRONICO',
+      lands: '/fascicolo-sanitario',
+      shows: HUB_TITLE,
+    },
+  ];
+  for (const row of rows) {
+    test(`${row.path}: "${row.back}" leads to ${row.lands}`, async ({ page }) => {
+      await signIn(page);
+      await page.goto(row.path);
+      await page.reload();
+      await page.getByRole('button', { name: row.back, exact: true }).click();
+      await expect.poll(() => new URL(page.url()).pathname).toBe(row.lands);
+      await expect(shown(page, row.shows)).toBeVisible();
+    });
+  }
+});

@@ -287,7 +287,7 @@ test.describe('athlete', () => {
     expect(sent.body).toEqual({ motivo: 'Intervento chirurgico' });
   });
 
-  test('a new suspension offers only certificates it can name, and goes back to the list as it was', async ({
+  test('a new suspension offers only certificates it can name, and goes back to the list as it was left', async ({
     page,
     portal,
   }) => {
@@ -307,8 +307,11 @@ test.describe('athlete', () => {
         ],
       },
     });
-    const lista = `${HOME}/fascicolo-atleta/comunicazioni-sospensioni-idoneita?shouldShowAtletaInvioComunicazioneToast=true`;
-    await open(page, lista);
+    const lista = `${HOME}/fascicolo-atleta/comunicazioni-sospensioni-idoneita`;
+    await open(page, `${lista}?shouldShowAtletaInvioComunicazioneToast=true`);
+    // The list shows its toast and clears its own parameter: the next success reads as new.
+    await expect(page.getByText('Comunicazione inviata con successo')).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`${lista}$`));
     await page.getByRole('button', { name: 'Nuova comunicazione', exact: true }).click();
     await expect(page.getByText('P2')).toBeVisible();
     const certificati = page.getByRole('button', { name: 'Scarica certificato' });
@@ -317,7 +320,7 @@ test.describe('athlete', () => {
 
     await page.getByRole('button', { name: 'Torna indietro' }).click();
     await expect(page.getByText('Elenco dei Risultati')).toBeVisible();
-    await expect(page).toHaveURL(/shouldShowAtletaInvioComunicazioneToast=true$/);
+    await expect(page).toHaveURL(new RegExp(`${lista}$`));
     expect(await portal.log({ path: '/api-gw/atleta/download/*' })).toEqual([]);
   });
 });

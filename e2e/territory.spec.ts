@@ -52,8 +52,9 @@ test.describe('on-duty pharmacies', () => {
   test.use({ geolocation: { latitude: 41.117, longitude: 16.871 }, permissions: ['geolocation'] });
 
   test.beforeEach(async ({ page, context }) => {
-    // Wednesday 17 December 2025: the week runs from Monday 15 to Sunday 21.
-    await page.clock.setFixedTime(new Date('2025-12-17T10:00:00+01:00'));
+    // Wednesday 17 December 2025: the week runs from Monday 15 to Sunday 21. The clock runs on
+    // from there: a clock that stands still would keep the controls' short press gate shut.
+    await page.clock.install({ time: new Date('2025-12-17T10:00:00+01:00') });
     await context.route(/^https:\/\/www\.google\.com\//, (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<p>mappa</p>' }),
     );
@@ -267,4 +268,46 @@ test.describe('health facilities', () => {
       ),
     ).toBeVisible();
   });
+});
+
+test.describe('a detail opened by its address alone', () => {
+  const rows = [
+    {
+      name: 'out-of-hours doctor',
+      path: '/guardia-medica/dettaglio-struttura?nomeStruttura=Sede%20di%20prova',
+      back: "TORNA ALLA STRUTTURE CONTINUITA' ASSISTENZIALE",
+      list: '/guardia-medica',
+      shows: /clicca su "Filtra" e seleziona almeno una provincia o città/,
+    },
+    {
+      name: 'emergency room',
+      path: '/pronto-soccorso/dettaglio-ospedale',
+      back: 'TORNA A PRONTO SOCCORSO E TEMPI DI ATTESA',
+      list: '/pronto-soccorso',
+      shows: /clicca su "Filtra" e seleziona una struttura/,
+    },
+    {
+      name: 'health facility',
+      path: '/strutture-sanitarie/dettaglio-struttura?nomeStruttura=Struttura%20di%20prova',
+      back: 'TORNA ALLA STRUTTURE SANITARIE',
+      list: '/strutture-sanitarie',
+      shows: /selezionare almeno la categoria/,
+    },
+    {
+      name: "facility's clinics",
+      path: '/strutture-sanitarie/ambulatori?ambulatoryClassPKs=%5B51001%5D',
+      back: 'TORNA AL DETTAGLIO STRUTTURA',
+      list: '/strutture-sanitarie',
+      shows: /selezionare almeno la categoria/,
+    },
+  ];
+  for (const row of rows) {
+    test(`${row.name}: its back leads to the list`, async ({ page }) => {
+      await page.goto(row.path);
+      await page.reload();
+      await page.getByRole('button', { name: row.back, exact: true }).click();
+      await expect.poll(() => new URL(page.url()).pathname).toBe(row.list);
+      await expect(page.getByText(row.shows)).toBeVisible();
+    });
+  }
 });

@@ -5,6 +5,8 @@ export interface RouteOverride {
   path: string;
   status?: number;
   delayMs?: number;
+  /** The reply waits until the test releases it (or the portal is reset). */
+  hold?: boolean;
   /** Reply body: an object or list is sent as JSON, a text as it is. */
   body?: unknown;
   contentType?: string;
@@ -22,6 +24,7 @@ export function isRouteOverride(value: unknown): value is RouteOverride {
     (o.status === undefined ||
       (Number.isInteger(o.status) && (o.status as number) >= 100 && (o.status as number) < 600)) &&
     (o.delayMs === undefined || (typeof o.delayMs === 'number' && o.delayMs >= 0)) &&
+    (o.hold === undefined || typeof o.hold === 'boolean') &&
     (o.contentType === undefined || typeof o.contentType === 'string') &&
     (o.times === undefined || (Number.isInteger(o.times) && (o.times as number) > 0))
   );
@@ -35,6 +38,7 @@ function matches(o: RouteOverride, method: string, path: string): boolean {
 /** Per-test replacements of a route's reply; the newest matching one wins. */
 export class OverrideStore {
   private items: RouteOverride[] = [];
+  private held: (() => void)[] = [];
 
   add(o: RouteOverride): void {
     this.items.push({ ...o, method: o.method?.toUpperCase() });
@@ -54,7 +58,19 @@ export class OverrideStore {
     return null;
   }
 
+  /** Resolves once the held replies are released. */
+  hold(): Promise<void> {
+    return new Promise((resolve) => this.held.push(resolve));
+  }
+
+  release(): void {
+    const held = this.held;
+    this.held = [];
+    for (const resolve of held) resolve();
+  }
+
   clear(): void {
     this.items = [];
+    this.release();
   }
 }

@@ -71,6 +71,7 @@ export async function buildPortal(options: PortalOptions): Promise<Portal> {
     const override = overrides.take(req.method, req.url.split('?')[0]);
     if (!override) return;
     if (override.delayMs) await sleep(override.delayMs);
+    if (override.hold) await overrides.hold();
     if (override.status === undefined && override.body === undefined) return;
     reply.code(override.status ?? 200);
     if (override.contentType) reply.type(override.contentType);

@@ -25,6 +25,11 @@ export function registerControl(
     return { ok: true };
   });
 
+  app.post('/release', async () => {
+    overrides.release();
+    return { ok: true };
+  });
+
   // Lets the browser tests check that no issued token reaches the console.
   app.get('/issued-tokens', async () => tokens.all());
 }
