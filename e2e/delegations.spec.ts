@@ -423,8 +423,16 @@ test.describe('dragging a step closes the keyboard where the step says so', () =
       await r.open(page);
       const field = v(page.getByLabel(r.field, { exact: true }));
       // In the browser any scroll of such a form closes the keyboard, also the one that brings a
-      // field into view: the field is brought into view before it is focused.
-      await field.scrollIntoViewIfNeeded();
+      // field into view, and the web scroll view tells a scroll's end on a 100 ms timer after its
+      // last scroll event: the field is brought into view, and focused only after a timer set once
+      // that event has come, which runs after the scroll view's own.
+      await field.evaluate(
+        (el) =>
+          new Promise<void>((settled) => {
+            el.scrollIntoView({ block: 'center' });
+            requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(settled, 150)));
+          }),
+      );
       await field.click();
       await expect(field).toBeFocused();
       const before = (await field.boundingBox())!;
